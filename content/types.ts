@@ -1,0 +1,44 @@
+// Typed sources of the programme that ships inside the prepopulated database.
+// scripts/build-db turns them into assets/Fitness2.db.
+
+/** "time": counted in seconds; "unit": counted in repetitions. */
+export type ExerciseType = 'time' | 'unit';
+
+/** One move of the catalogue. Its number also names its animation, assets/gif/gif<id>.gif. */
+export interface ExerciseSource {
+  /** 1–107, without gaps. */
+  id: number;
+  /** Persian name shown in the workout. */
+  name: string;
+  /** Persian instruction of one to three sentences that a beginner can follow safely. */
+  description: string;
+  type: ExerciseType;
+  /** Seconds allowed for one repetition (sets the tick period of a "unit" move); 1 for "time". */
+  duration: number;
+  /** Metabolic equivalent of the move, from published compendium values; kcal is derived from it. */
+  met: number;
+}
+
+/** One exercise of a workout: which move and how many seconds or repetitions of it. */
+export type WorkoutItem = readonly [exerciseId: number, quntity: number];
+
+export interface PlanDaySource {
+  /** "روز 1" … "روز 30", ASCII digits. */
+  name: string;
+  rest: boolean;
+  /** Empty on rest days. */
+  exercises: readonly WorkoutItem[];
+}
+
+export interface RoutineSource {
+  /** 31–36. */
+  id: number;
+  exercises: readonly WorkoutItem[];
+}
+
+export interface DietDaySource {
+  breakfast: string;
+  snack: string;
+  lunch: string;
+  dinner: string;
+}

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { closeBrowser, openApp, openHome, PHONE } from './browser';
+
+after(closeBrowser);
+
+describe('start-up', () => {
+  it('shows the splash with the name, then after 2 s the home screen on the plan tab with the tab bar at the bottom', async () => {
+    const { page, context, errors } = await openApp({ clock: true });
+    // Time stands still until the splash is drawn: its timer starts then.
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(1000);
+    assert.equal(await page.getByTestId('splash').getByText('ژیلانو').isVisible(), true);
+
+    await page.clock.runFor(900);
+    assert.equal(await page.getByTestId('home').count(), 0, 'the home screen waits for its 2000 ms');
+
+    await page.clock.runFor(150);
+    await page.getByTestId('home').waitFor();
+    await page.clock.runFor(1000);
+    const planTab = page.getByTestId('tab-days');
+    assert.equal(await planTab.getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('tab-reports').getAttribute('aria-selected'), 'false');
+    assert.match((await planTab.textContent()) ?? '', /۳۰ روز/);
+
+    const box = await planTab.boundingBox();
+    assert.ok(box && box.y + box.height > PHONE.height - 4, `tab bar at the bottom, found at y=${box?.y}`);
+    const tabs = ['tab-reports', 'tab-Diet', 'tab-Routins', 'tab-days'];
+    const xs = await Promise.all(tabs.map(async (id) => (await page.getByTestId(id).boundingBox())?.x ?? -1));
+    assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'tabs run left to right: reports, diet, routines, plan');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the back button on the home screen', () => {
+  for (const [how, press] of [
+    ['Escape', (page: import('playwright-core').Page) => page.keyboard.press('Escape')],
+    ["the browser's back", (page: import('playwright-core').Page) => page.goBack()],
+  ] as const) {
+    it(`(${how}) shows the exit dialog with its three buttons in order`, async () => {
+      const { page, context, errors } = await openHome();
+      await press(page);
+      const dialog = page.getByTestId('alert');
+      await dialog.waitFor();
+      assert.match((await dialog.textContent()) ?? '', /آیا مطمئن هستید؟/);
+      const buttons = await dialog.getByRole('button').allTextContents();
+      assert.deepEqual(buttons, ['به ما امتیاز دهید', 'خیر', 'بله']);
+      assert.equal(page.url().startsWith('http'), true, 'still in the app');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('is not closed by a tap outside or by back, and "خیر" leaves the home screen as it was', async () => {
+    const { page, context, errors } = await openHome();
+    await page.getByTestId('tab-Routins').click();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    const dialog = page.getByTestId('alert');
+    await dialog.waitFor();
+
+    await page.mouse.click(10, 10);
+    await page.keyboard.press('Escape');
+    assert.equal(await dialog.isVisible(), true, 'only its buttons close it');
+
+    await dialog.getByRole('button', { name: 'خیر' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('home').isVisible(), true);
+    assert.equal(await page.getByTestId('tab-Routins').getAttribute('aria-selected'), 'true');
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,79 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ServicesProvider, type Services } from '../platform/services';
+import { appSize, framed, responsiveWidth } from '../ui/responsive';
+import { colors } from '../ui/theme';
+import { HomeScreen } from './HomeScreen';
+import { navigationRef } from './navigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROUTE_NAMES, type RouteName } from './routes';
+import { SideMenu } from './SideMenu';
+import { SplashScreen } from './SplashScreen';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+const placeholder = (title: string): ComponentType => {
+  const Screen = () => <PlaceholderScreen title={title} />;
+  Screen.displayName = `Placeholder(${title})`;
+  return Screen;
+};
+
+const SCREENS: Record<RouteName, ComponentType> = {
+  Splash: SplashScreen,
+  Home: HomeScreen,
+  Exercise: placeholder('تمرین'),
+  Rest: placeholder('استراحت'),
+  Congratulation: placeholder('تبریک'),
+  Calender: placeholder('تاریخچه'),
+  diet: placeholder('برنامه غذایی'),
+  Reminder: placeholder('یادآوری'),
+  About: placeholder('درباره ما'),
+};
+
+function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const DRAWER_WIDTH = responsiveWidth(65);
+
+export function App({ services }: { services: Services }) {
+  const { Host: AlertHost } = services.alerts;
+  return (
+    <ServicesProvider services={services}>
+      <GestureHandlerRootView style={styles.outside}>
+        <View style={[styles.app, framed && { width: appSize.width, height: appSize.height }]}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Drawer.Navigator
+                screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH } }}
+                drawerContent={() => <SideMenu />}
+              >
+                <Drawer.Screen name="Home2" component={MainStack} />
+              </Drawer.Navigator>
+            </NavigationContainer>
+            <AlertHost />
+          </SafeAreaProvider>
+        </View>
+      </GestureHandlerRootView>
+    </ServicesProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E9E4E6' },
+  app: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.white },
+  card: { backgroundColor: colors.white },
+});

@@ -1,0 +1,70 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useServices } from '../platform/services';
+import { HeaderFirstComp } from '../ui/HeaderFirstComp';
+import { appSize } from '../ui/responsive';
+import { colors, fonts } from '../ui/theme';
+import { useBackHandler } from '../ui/useBackHandler';
+import { showExitDialog } from './exitDialog';
+import { HOME_TABS, INITIAL_TAB, type HomeTabKey } from './homeTabs';
+import { appNavigation } from './navigation';
+import { TAB_CONTENT } from './tabContent';
+
+type TabRoute = { key: HomeTabKey; title: string; testID: string };
+
+const ROUTES: TabRoute[] = HOME_TABS.map((tab) => ({ ...tab, testID: `tab-${tab.key}` }));
+
+function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
+  const Content = TAB_CONTENT[route.key];
+  return <Content navigation={appNavigation} />;
+}
+
+function renderTabBar(props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.accent}
+      inactiveColor={colors.grey}
+      options={TAB_BAR_OPTIONS}
+    />
+  );
+}
+
+const TAB_BAR_OPTIONS = Object.fromEntries(ROUTES.map((r) => [r.key, { labelStyle: { fontFamily: fonts.bold }, testID: r.testID }]));
+
+export function HomeScreen() {
+  const services = useServices();
+  const [index, setIndex] = useState(INITIAL_TAB);
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  useBackHandler(() => {
+    showExitDialog(services);
+    return true;
+  });
+
+  return (
+    <View style={styles.screen} testID="home">
+      <HeaderFirstComp textHeader="ژیلانو" style={styles.header} action={() => appNavigation.openDrawer()} />
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        tabBarPosition="bottom"
+        initialLayout={{ width: appSize.width }}
+        lazy={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.white },
+  tabBar: { backgroundColor: colors.white },
+  indicator: { backgroundColor: colors.accent },
+});

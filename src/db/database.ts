@@ -1,0 +1,65 @@
+import { debugLog } from '../platform/log';
+import type { BoundValue, SqlConnection, SqlEngine } from '../platform/sqlite/types';
+import { finiteNumbers } from './finiteNumbers';
+import type { RowOf, Statement } from './statements';
+
+export const DATABASE_NAME = 'testDB12';
+/** Where every open and delete keeps its databases: the app's private storage. */
+export const DATABASE_LOCATION = 'Library';
+/** Databases of earlier releases, discarded by the diet tab at every start. */
+export const OLD_DATABASE_NAMES = ['testDB', 'testDB11'] as const;
+
+export interface Result<R> {
+  rows: readonly R[];
+  insertId?: number;
+}
+
+export interface Database {
+  /**
+   * Queues the statement behind every one issued before it. Resolves with its result, or with
+   * undefined when it failed (logged, its transaction rolled back). Never rejects.
+   */
+  run<S extends Statement<string>>(statement: S, params?: readonly BoundValue[]): Promise<Result<RowOf<S>> | undefined>;
+  /** Queues the deletion of a database; nobody waits for it. */
+  remove(name: string): void;
+}
+
+export function createDatabase(engine: SqlEngine): Database {
+  let queue: Promise<unknown> = Promise.resolve();
+  let connection: Promise<SqlConnection> | undefined;
+
+  // One shared connection; a failed open is forgotten so that the next statement opens again.
+  const open = (): Promise<SqlConnection> => {
+    connection ??= engine.open(DATABASE_NAME).catch((error: unknown) => {
+      connection = undefined;
+      throw error;
+    });
+    return connection;
+  };
+
+  function enqueue<T>(what: string, job: () => Promise<T>): Promise<T | undefined> {
+    const done = queue.then(job).catch((error: unknown) => {
+      debugLog(`database: ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    });
+    queue = done;
+    return done;
+  }
+
+  return {
+    run(statement, params = []) {
+      const values = statement.numeric ? finiteNumbers(params) : params;
+      if (values === undefined) {
+        debugLog(`database: statement ${statement.no} not run: its values are not all finite numbers`);
+        return Promise.resolve(undefined);
+      }
+      return enqueue(`statement ${statement.no}`, async () => {
+        const result = await (await open()).run(statement.sql, values);
+        return result as unknown as Result<RowOf<typeof statement>>;
+      });
+    },
+    remove(name) {
+      void enqueue(`delete of ${name}`, () => engine.remove(name));
+    },
+  };
+}

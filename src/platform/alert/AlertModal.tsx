@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, persianText } from '../../ui/theme';
+import type { AlertRequest } from './types';
+
+interface Props {
+  request: AlertRequest;
+  onButton(index: number): void;
+}
+
+/** A dialog in the look of the phone's own: message above, buttons in their order along the bottom. */
+export function AlertModal({ request, onButton }: Props) {
+  return (
+    <View style={styles.backdrop} testID="alert">
+      <View style={styles.box} accessibilityRole="alert">
+        {request.title !== '' && <Text style={[styles.title, persianText]}>{request.title}</Text>}
+        <Text style={[styles.message, persianText]}>{request.message}</Text>
+        <View style={styles.buttons}>
+          {request.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              testID={`alert-button-${index}`}
+              onPress={() => onButton(index)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 1000,
+  },
+  box: {
+    width: '84%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    elevation: 8,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text, marginBottom: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 4 },
+  pressed: { backgroundColor: colors.lightGrey },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.accent },
+});

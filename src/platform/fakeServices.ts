@@ -1,0 +1,28 @@
+import { createDatabase } from '../db/database';
+import { FakeAlerts } from './alert/fake';
+import { FakeAppExit } from './appExit/fake';
+import { FakeBackButton } from './backButton/fake';
+import type { Services } from './services';
+import { createSqlJsEngine, type SqlJsEngineOptions } from './sqlite/sqlJs';
+import { FakeStatusBar } from './statusBar/fake';
+import { FakeStore } from './store/fake';
+
+export interface TestServices extends Services {
+  backButton: FakeBackButton;
+  appExit: FakeAppExit;
+  statusBar: FakeStatusBar;
+  alerts: FakeAlerts;
+  store: FakeStore;
+}
+
+/** The app's services for tests: fakes of the platform, over a real SQLite engine. */
+export function createTestServices(database: SqlJsEngineOptions = {}): TestServices {
+  return {
+    database: createDatabase(createSqlJsEngine(database)),
+    backButton: new FakeBackButton(),
+    appExit: new FakeAppExit(),
+    statusBar: new FakeStatusBar(),
+    alerts: new FakeAlerts(),
+    store: new FakeStore(),
+  };
+}

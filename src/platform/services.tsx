@@ -1,0 +1,30 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { Database } from '../db/database';
+import type { Alerts } from './alert/types';
+import type { AppExit } from './appExit/types';
+import type { BackButton } from './backButton/types';
+import type { StatusBar } from './statusBar/types';
+import type { Store } from './store/types';
+
+/** Everything the app asks of the platform, handed in once at the root. */
+export interface Services {
+  database: Database;
+  backButton: BackButton;
+  appExit: AppExit;
+  statusBar: StatusBar;
+  alerts: Alerts;
+  store: Store;
+}
+
+const ServicesContext = createContext<Services | undefined>(undefined);
+
+export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices outside ServicesProvider');
+  return services;
+}

@@ -1,0 +1,14 @@
+import type { StatusBar } from './types';
+
+// A phone's browser colours its own bar from the page's theme colour.
+export const statusBar = {
+  set({ background }) {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = background;
+  },
+} satisfies StatusBar;

@@ -1,0 +1,54 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appNavigation } from '../app/navigation';
+import { responsiveFontSize, responsiveWidth } from './responsive';
+import { colors, fonts, persianText } from './theme';
+
+interface Props {
+  textHeader: string;
+  style?: StyleProp<ViewStyle>;
+  color?: StyleProp<ImageStyle>;
+  action(): void;
+}
+
+/** The home screen's header: reminder icon, title right of the middle, menu icon. */
+export function HeaderFirstComp({ textHeader, style, color, action }: Props) {
+  return (
+    <View style={[styles.row, style]} testID="header-first">
+      <Pressable
+        onPress={() => appNavigation.open('Reminder')}
+        accessibilityRole="button"
+        accessibilityLabel="یادآوری"
+        testID="header-reminder"
+        style={styles.icon}
+      >
+        <Image source={require('../../assets/images/reminder_red.png')} style={styles.iconImage} />
+      </Pressable>
+      <View style={styles.titleBox}>
+        <Text style={[styles.title, persianText]} numberOfLines={1}>
+          {textHeader}
+        </Text>
+      </View>
+      <Pressable onPress={action} accessibilityRole="button" accessibilityLabel="منو" testID="header-menu" style={styles.icon}>
+        <Image source={require('../../assets/images/menu.png')} style={[styles.iconImage, color]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const ICON = responsiveWidth(8);
+
+const styles = StyleSheet.create({
+  row: {
+    width: responsiveWidth(100),
+    height: responsiveWidth(22),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: responsiveWidth(4),
+  },
+  icon: { width: ICON * 1.5, height: ICON * 1.5, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: ICON, height: ICON, resizeMode: 'contain' },
+  // Right of the middle: the title's box starts at the centre and ends before the menu icon.
+  titleBox: { flex: 1, paddingLeft: responsiveWidth(30), alignItems: 'flex-end', paddingRight: responsiveWidth(3) },
+  title: { fontFamily: fonts.bold, color: colors.accent, fontSize: responsiveFontSize(3) },
+});
