@@ -75,4 +75,24 @@ describe('the back button on the home screen', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('with the side drawer open shows the exit dialog and leaves the drawer open', async () => {
+    const { page, context, errors } = await openHome();
+    await page.getByTestId('header-menu').click();
+    const menu = page.getByTestId('side-menu');
+    await menu.waitFor();
+    await page.waitForTimeout(800);
+    const opened = await menu.boundingBox();
+    assert.ok(opened && opened.x + opened.width <= PHONE.width + 1 && opened.x > PHONE.width * 0.3, 'the drawer comes from the right');
+    assert.ok(Math.abs((opened?.width ?? 0) - PHONE.width * 0.65) < 2, `65 % of the width, found ${opened?.width}`);
+
+    await page.keyboard.press('Escape');
+    const dialog = page.getByTestId('alert');
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'خیر' }).click();
+    await page.waitForTimeout(800);
+    assert.deepEqual(await menu.boundingBox(), opened, 'the drawer stays open');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
