@@ -73,3 +73,15 @@ export async function openHome(options: { context?: BrowserContext } = {}): Prom
   await app.page.getByTestId('home').waitFor({ timeout: 15000 });
   return app;
 }
+
+const TAB_CONTENT: Record<string, string> = { reports: 'reports-tab', days: 'plan-list' };
+
+/** Selects a home tab and waits until its page has slid fully into place. */
+export async function selectTab(page: Page, key: 'reports' | 'days'): Promise<void> {
+  await page.getByTestId(`tab-${key}`).click();
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 0.5;
+  }, TAB_CONTENT[key]);
+  await page.waitForTimeout(300);
+}

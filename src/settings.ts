@@ -2,3 +2,13 @@
 
 /** The app's package identifier in the stores. */
 export const PACKAGE_ID = 'com.korvalo.fitness';
+
+/** The advertising network's key of this app (70 lowercase letters). */
+export const adAppKey = 'qmzrtvkdpwhxlabncsejgfoyuiqmzrtvkdpwhxlabncsejgfoyuiqmzrtvkdpwhxlabnc';
+
+/** Advertising zones (24 hexadecimal digits each). */
+export const bannerZoneId = '5f3c8a2e9b1d4c7a6e0f2b3d';
+/** Full-screen ads of the plan and diet tabs. */
+export const fullscreenZoneId1 = '5f3c8a419b1d4c7a6e0f2b41';
+/** Full-screen ads of the routines tab and the completion screen. */
+export const fullscreenZoneId2 = '5f3c8a5a9b1d4c7a6e0f2b58';

@@ -150,3 +150,12 @@ describe('the database service', () => {
     expect((await db.run(statements.planDays))?.rows).toHaveLength(30);
   });
 });
+
+describe('the packaged database', () => {
+  it('stays as shipped whatever the copies made from it receive', async () => {
+    const shipped = new Uint8Array(asset);
+    await open().run(statements.insertWeight, ['80']);
+    expect((await open().run(statements.weights))?.rows).toEqual([]);
+    expect(Buffer.from(asset).equals(Buffer.from(shipped))).toBe(true);
+  });
+});

@@ -1,12 +1,29 @@
 import { createDatabase } from '../db/database';
+import { ads } from './ads/index.native';
 import { alerts } from './alert/index.native';
 import { appExit } from './appExit/index.native';
 import { backButton } from './backButton/index.native';
+import { keepAwake } from './keepAwake/index.native';
+import { launcher } from './launcher/index.native';
+import { notifications } from './notifications/index.native';
 import type { Services } from './services';
+import { sounds } from './sound/index.native';
 import { sqlEngine } from './sqlite/index.native';
 import { statusBar } from './statusBar/index.native';
 import { store } from './store/index.native';
 
 export function createServices(): Services {
-  return { database: createDatabase(sqlEngine), backButton, appExit, statusBar, alerts, store };
+  return {
+    database: createDatabase(sqlEngine),
+    backButton,
+    appExit,
+    statusBar,
+    alerts,
+    store,
+    ads,
+    notifications,
+    launcher,
+    sounds,
+    keepAwake,
+  };
 }

@@ -1,8 +1,13 @@
 import { createDatabase } from '../db/database';
+import { FakeAds } from './ads/fake';
 import { FakeAlerts } from './alert/fake';
 import { FakeAppExit } from './appExit/fake';
 import { FakeBackButton } from './backButton/fake';
+import { FakeKeepAwake } from './keepAwake/fake';
+import { FakeLauncher } from './launcher/fake';
+import { FakeNotifications } from './notifications/fake';
 import type { Services } from './services';
+import { FakeSounds } from './sound/fake';
 import { createSqlJsEngine, type SqlJsEngineOptions } from './sqlite/sqlJs';
 import { FakeStatusBar } from './statusBar/fake';
 import { FakeStore } from './store/fake';
@@ -13,6 +18,11 @@ export interface TestServices extends Services {
   statusBar: FakeStatusBar;
   alerts: FakeAlerts;
   store: FakeStore;
+  ads: FakeAds;
+  notifications: FakeNotifications;
+  launcher: FakeLauncher;
+  sounds: FakeSounds;
+  keepAwake: FakeKeepAwake;
 }
 
 /** The app's services for tests: fakes of the platform, over a real SQLite engine. */
@@ -24,5 +34,10 @@ export function createTestServices(database: SqlJsEngineOptions = {}): TestServi
     statusBar: new FakeStatusBar(),
     alerts: new FakeAlerts(),
     store: new FakeStore(),
+    ads: new FakeAds(),
+    notifications: new FakeNotifications(),
+    launcher: new FakeLauncher(),
+    sounds: new FakeSounds(),
+    keepAwake: new FakeKeepAwake(),
   };
 }

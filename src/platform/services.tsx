@@ -1,9 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { Database } from '../db/database';
+import type { Ads } from './ads/types';
 import type { Alerts } from './alert/types';
 import type { AppExit } from './appExit/types';
 import type { BackButton } from './backButton/types';
+import type { KeepAwake } from './keepAwake/types';
+import type { Launcher } from './launcher/types';
+import type { Notifications } from './notifications/types';
+import type { Sounds } from './sound/types';
 import type { StatusBar } from './statusBar/types';
 import type { Store } from './store/types';
 
@@ -15,6 +20,11 @@ export interface Services {
   statusBar: StatusBar;
   alerts: Alerts;
   store: Store;
+  ads: Ads;
+  notifications: Notifications;
+  launcher: Launcher;
+  sounds: Sounds;
+  keepAwake: KeepAwake;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);

@@ -50,7 +50,8 @@ export function createSqlJsEngine({ asset, storage = new Map() }: SqlJsEngineOpt
       let db = open.get(name);
       if (!db) {
         const stored = storage.get(name) ?? asset;
-        db = new SQL.Database(stored);
+        // A copy: sql.js keeps writing into the bytes it is given, and the package must stay as shipped.
+        db = new SQL.Database(stored && new Uint8Array(stored));
         open.set(name, db);
         storage.set(name, db.export());
       }

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { closeBrowser, openApp } from './browser';
+
+after(closeBrowser);
+
+const SHOTS = process.env.E2E_SHOTS;
+const toFa = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+
+describe('a workout day, from the plan to the completion and back', () => {
+  it('runs day 1 through every exercise, records it, and the plan shows 100%', async () => {
+    const { page, context, errors } = await openApp({ clock: true });
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(2500);
+    const day1 = page.getByTestId('day-1');
+    await day1.waitFor();
+    assert.match((await day1.textContent()) ?? '', /روز ۱/);
+    assert.match((await day1.textContent()) ?? '', /۰%/);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/plan.png` });
+
+    await day1.click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('exercise-row').first().waitFor();
+    assert.equal(await page.getByTestId('workout-title').textContent(), 'روز ۱');
+    const rows = await page.getByTestId('exercise-row').count();
+    assert.ok(rows >= 8, `day 1 lists its exercises, found ${rows}`);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/list.png` });
+
+    await page.getByTestId('workout-start').click();
+    await page.getByTestId('ready-view').waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/ready.png` });
+    await page.clock.runFor(11_500);
+    assert.equal(await page.getByTestId('ready-view').count(), 1, 'the ready countdown lasts 12 s');
+    await page.clock.runFor(600);
+    await page.getByTestId('running-view').waitFor();
+    await page.clock.runFor(3000);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/running.png` });
+    assert.match((await page.getByTestId('exercise-position').textContent()) ?? '', /^۱\//);
+    assert.match((await page.getByTestId('exercise-count').textContent()) ?? '', /^۳\//);
+
+    // Through every exercise and countdown: the longest day-1 workout lasts under ten minutes.
+    for (let step = 0; step < 12 * 60 && (await page.getByTestId('congratulation-screen').count()) === 0; step++) {
+      if (SHOTS && step === 40) await page.screenshot({ path: `${SHOTS}/next.png` });
+      await page.clock.runFor(1000);
+    }
+    await page.getByTestId('congratulation-screen').waitFor();
+    await page.clock.runFor(500);
+    assert.equal(await page.getByTestId('completion-title').textContent(), 'روز ۱ انجام شد');
+    assert.match((await page.getByTestId('completion-time').textContent()) ?? '', /^ ۰۰:(۰۸|۰۹|۱۰):[۰-۹]{2} $/);
+    assert.equal(await page.getByTestId('completion-count').textContent(), toFa(String(rows)));
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/done.png` });
+
+    await page.getByTestId('completion-next').click();
+    await page.clock.runFor(1500);
+    await page.getByTestId('home').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="day-1"]')?.textContent?.includes('۱۰۰%'));
+
+    // The reports tab counts it, and the history lists it.
+    await page.getByTestId('tab-reports').click();
+    await page.clock.runFor(3000);
+    assert.equal(await page.getByTestId('total-count').textContent(), '۱');
+    assert.match((await page.getByTestId('total-duration').textContent()) ?? '', /^۰۰:(۰۸|۰۹|۱۰):[۰-۹]{2}$/);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/reports.png` });
+    await page.getByTestId('history-panel').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('history-card').first().waitFor();
+    assert.equal(await page.getByTestId('history-card').count(), 1);
+    assert.match((await page.getByTestId('history-card').textContent()) ?? '', /روز ۱ .*کالری/);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/history.png` });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the fraction written so far when the workout is left through the exit dialog', async () => {
+    const { page, context, errors } = await openApp({ clock: true });
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(2500);
+    await page.getByTestId('day-2').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('workout-start').click();
+    await page.getByTestId('ready-start').click();
+    await page.getByTestId('exercise-next').click();
+    await page.getByTestId('next-start').click();
+    await page.getByTestId('exercise-next').click();
+    await page.getByTestId('next-view').waitFor();
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('exit-dialog').waitFor();
+    await page.getByTestId('exit-leave').click();
+    await page.clock.runFor(1500);
+    await page.getByTestId('home').waitFor();
+    const rows = 10;
+    const expected = toFa(`${Math.trunc((100 * 2) / rows)}%`);
+    await page.waitForFunction((text) => document.querySelector('[data-testid="day-2"]')?.textContent?.includes(text), expected);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a rest day', () => {
+  it('opens the rest screen, and " پایان " returns home with the plan unchanged', async () => {
+    const { page, context, errors } = await openApp({ clock: true });
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(2500);
+    const day4 = page.getByTestId('day-4');
+    await day4.waitFor();
+    assert.equal(await day4.getByTestId('rest-picture').count(), 1);
+    await day4.click();
+    await page.getByTestId('rest-screen').waitFor();
+    assert.match((await page.getByTestId('rest-screen').textContent()) ?? '', /بدن شما نیاز به استراحت دارد/);
+    await page.getByTestId('rest-done').click();
+    await page.clock.runFor(1500);
+    await page.getByTestId('home').waitFor();
+    assert.equal(await page.getByTestId('rest-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,1 @@
+export { offlineAds as ads } from './offline';

@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { colors, fonts, persianText } from '../ui/theme';
+
+interface Props {
+  imgexercise: number | undefined;
+  execisename: string;
+  execiscount: string;
+  exerciseunit: string;
+}
+
+/** One exercise of the workout's list: name and amount beside its animation in a red-rimmed circle. */
+export function ExerciseComp({ imgexercise, execisename, execiscount, exerciseunit }: Props) {
+  return (
+    <View style={styles.card} testID="exercise-row">
+      <View style={styles.frame}>
+        <Image source={imgexercise} style={styles.animation} contentFit="contain" />
+      </View>
+      <View style={styles.text}>
+        <Text style={[styles.name, persianText]} numberOfLines={2}>
+          {execisename}
+        </Text>
+        <Text style={[styles.count, persianText]}>{`${execiscount}${exerciseunit}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const FRAME = responsiveWidth(18);
+
+const styles = StyleSheet.create({
+  card: {
+    width: responsiveWidth(92),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: responsiveWidth(3),
+    padding: responsiveWidth(3),
+    marginTop: responsiveWidth(2.5),
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.07,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  frame: {
+    width: FRAME,
+    height: FRAME,
+    borderRadius: FRAME / 2,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  animation: { width: FRAME * 0.86, height: FRAME * 0.86 },
+  text: { flex: 1, paddingRight: responsiveWidth(2) },
+  name: { fontFamily: fonts.medium, fontSize: responsiveFontSize(2.2), color: colors.text },
+  count: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.grey, marginTop: responsiveWidth(1) },
+});

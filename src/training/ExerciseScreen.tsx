@@ -1,0 +1,186 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigation } from '../app/navigation';
+import { routeParam } from '../app/routes';
+import { useServices } from '../platform/services';
+import { bannerZoneId } from '../settings';
+import { toFaDigit } from '../ui/digits';
+import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { exerciseAnimation } from './animations';
+import { ExerciseComp } from './ExerciseComp';
+import { HeaderComp } from './HeaderComp';
+import { HeaderExercisefirst } from './HeaderExercisefirst';
+import { ProgressRing } from './ProgressRing';
+import { usePlayer } from './usePlayer';
+import type { PlayerState, WorkoutPlayer } from './workoutPlayer';
+
+const unitWord = (type: string) => (type === 'time' ? 'ثانیه' : 'مرتبه');
+
+/** The guided workout: its list, then the running views; the player decides, this only draws. */
+export function ExerciseScreen() {
+  const route = useRoute();
+  const { ads } = useServices();
+  const [player, state] = usePlayer(routeParam(route.params, 'id'));
+
+  return (
+    <View style={styles.screen} testID="exercise-screen">
+      {state.Exercise ? (
+        <ListView player={player} state={state} />
+      ) : (
+        <>
+          <HeaderComp navigation={appNavigation} textHeader={state.name} that={player} />
+          {state.OneExercise ? <RunningView player={player} state={state} /> : <CountdownView player={player} state={state} />}
+        </>
+      )}
+      <ads.Banner zoneId={bannerZoneId} />
+    </View>
+  );
+}
+
+function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState }) {
+  return (
+    <View style={styles.fill}>
+      <HeaderExercisefirst navigation={appNavigation} textHeader={state.hedertext} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={state.rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <ExerciseComp
+            imgexercise={exerciseAnimation(item.id_exercise)}
+            execisename={item.name}
+            execiscount={toFaDigit(`${item.quntity} `)}
+            exerciseunit={unitWord(item.type)}
+          />
+        )}
+        testID="exercise-list"
+      />
+      {state.len > 0 && (
+        <Pressable onPress={() => player.start()} style={styles.startButton} accessibilityRole="button" testID="workout-start">
+          <Text style={styles.startText}> شروع </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The ready view before the first exercise, and the next-exercise view before each other one. */
+function CountdownView({ player, state }: { player: WorkoutPlayer; state: PlayerState }) {
+  const ready = state.Ready;
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.countdown} testID={ready ? 'ready-view' : 'next-view'}>
+      <Text style={styles.readyText}> آماده برای شروع</Text>
+      <ProgressRing diameter={responsiveWidth(62)} thickness={responsiveWidth(2.4)} fraction={ready ? state.progressCircle : state.progressCircleReady} testID="countdown-ring">
+        <Image source={exerciseAnimation(state.numberimage)} style={styles.ringAnimation} contentFit="contain" />
+      </ProgressRing>
+      <Text style={[styles.description, persianText]}>{` ${state.description} `}</Text>
+      <Pressable
+        onPress={() => (ready ? player.skipReady() : player.clearprogressCircleReady())}
+        style={styles.countdownButton}
+        accessibilityRole="button"
+        testID={ready ? 'ready-start' : 'next-start'}
+      >
+        <Text style={styles.startText}>{ready ? ' شروع ' : ' بریم حرکت بعدی '}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerState }) {
+  const done = Math.min(1, Math.max(0, 1 - state.progressBar));
+  return (
+    <View style={styles.fill} testID="running-view">
+      <View style={styles.stage}>
+        <Image source={exerciseAnimation(state.numberimage)} style={styles.stageAnimation} contentFit="contain" testID="exercise-animation" />
+        <Text style={[styles.position, clockText]} testID="exercise-position">
+          {toFaDigit(`${state.i + 1}/${state.len}`)}
+        </Text>
+      </View>
+      <View style={styles.bar} testID="exercise-bar">
+        <View style={[styles.barDone, { width: `${done * 100}%` }]} />
+        <Text style={[styles.barText, clockText]} testID="exercise-count">
+          {toFaDigit(`${state.countexerciseDone}/${state.quntity}`)}
+        </Text>
+      </View>
+      <View style={styles.steps}>
+        {state.finalmove ? (
+          <Pressable onPress={() => player.next()} style={styles.step} accessibilityRole="button" accessibilityLabel="حرکت بعدی" testID="exercise-next">
+            <MaterialCommunityIcons name="chevron-left" size={responsiveWidth(11)} color={colors.white} />
+          </Pressable>
+        ) : (
+          <View style={styles.stepSpace} />
+        )}
+        {state.firstmove ? (
+          <Pressable onPress={() => player.prev()} style={styles.step} accessibilityRole="button" accessibilityLabel="حرکت قبلی" testID="exercise-prev">
+            <MaterialCommunityIcons name="chevron-right" size={responsiveWidth(11)} color={colors.white} />
+          </Pressable>
+        ) : (
+          <View style={styles.stepSpace} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const STEP = responsiveWidth(16);
+
+const styles = StyleSheet.create({
+  // minHeight 0: a scrolling list must not stretch the screen past the window on the web.
+  screen: { flex: 1, minHeight: 0, backgroundColor: colors.white },
+  fill: { flex: 1, minHeight: 0 },
+  list: { flex: 1, minHeight: 0, backgroundColor: colors.lightGrey },
+  listContent: { paddingBottom: responsiveWidth(26) },
+  startButton: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: responsiveWidth(6),
+    width: responsiveWidth(60),
+    height: responsiveWidth(13),
+    borderRadius: responsiveWidth(6.5),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    shadowColor: colors.accent,
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  startText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.white },
+  countdown: { alignItems: 'center', paddingVertical: responsiveWidth(4), paddingHorizontal: responsiveWidth(6) },
+  readyText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(3), color: colors.accent, marginBottom: responsiveWidth(4), writingDirection: 'rtl' },
+  ringAnimation: { width: responsiveWidth(44), height: responsiveWidth(44) },
+  description: { fontFamily: fonts.regular, fontSize: responsiveFontSize(2), color: colors.text, lineHeight: responsiveFontSize(3.4), marginVertical: responsiveWidth(5), alignSelf: 'stretch' },
+  countdownButton: {
+    width: responsiveWidth(70),
+    height: responsiveWidth(13),
+    borderRadius: responsiveWidth(6.5),
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stage: { width: responsiveWidth(100), height: responsiveWidth(90), alignItems: 'center', justifyContent: 'center' },
+  stageAnimation: { width: responsiveWidth(100), height: responsiveWidth(90) },
+  position: { position: 'absolute', top: responsiveWidth(3), left: responsiveWidth(4), fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.accent },
+  bar: {
+    width: responsiveWidth(90),
+    height: responsiveWidth(11),
+    alignSelf: 'center',
+    borderRadius: responsiveWidth(2),
+    backgroundColor: '#DADADA',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexDirection: 'row-reverse',
+  },
+  barDone: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: colors.accent },
+  barText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.text },
+  steps: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: responsiveWidth(12), marginTop: responsiveWidth(6) },
+  step: { width: STEP, height: STEP, borderRadius: STEP / 2, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  stepSpace: { width: STEP, height: STEP },
+});

@@ -1,0 +1,48 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigation } from '../app/navigation';
+import { registry } from '../app/registry';
+import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { colors, fonts, persianText } from '../ui/theme';
+import { useBackHandler } from '../ui/useBackHandler';
+
+interface Props {
+  navigation: AppNavigation;
+  textHeader: string;
+}
+
+/** The header of the workout's list: its arrow reloads the plan and goes home; back just goes home. */
+export function HeaderExercisefirst({ navigation, textHeader }: Props) {
+  useBackHandler(() => {
+    navigation.open('Home');
+    return true;
+  });
+  const navigateReset = () => {
+    registry.run('Days');
+    navigation.open('Home');
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={navigateReset} accessibilityRole="button" accessibilityLabel="بازگشت" testID="exercise-list-back" style={styles.back}>
+        <Image source={require('../../assets/images/left-arrow.png')} style={styles.arrow} />
+      </Pressable>
+      <Text style={[styles.title, persianText]} numberOfLines={1} testID="workout-title">
+        {textHeader}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: responsiveWidth(100),
+    height: responsiveWidth(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: responsiveWidth(4),
+    backgroundColor: colors.white,
+  },
+  back: { padding: responsiveWidth(1) },
+  arrow: { width: responsiveWidth(7), height: responsiveWidth(7), resizeMode: 'contain' },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.accent },
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { App } from '../app/App';
+import { appNavigation, navigationRef } from '../app/navigation';
+import { registry } from '../app/registry';
+import { statements } from '../db/statements';
+import { createTestServices, type TestServices } from '../platform/fakeServices';
+import { percentText } from './planDays';
+
+jest.useFakeTimers();
+
+const ASSET = readFileSync(join(__dirname, '..', '..', 'assets', 'Fitness2.db'));
+const stackNames = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
+const wait = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+async function startApp(): Promise<TestServices> {
+  const services = createTestServices({ asset: ASSET });
+  render(<App services={services} />);
+  await wait(2100);
+  await screen.findByTestId('home');
+  await wait(100);
+  return services;
+}
+
+describe('the completion screen', () => {
+  it('records one report with the duration across a minute boundary, the routine, the Jalali date', async () => {
+    jest.setSystemTime(new Date(2026, 11, 23, 10, 59, 40));
+    const services = await startApp();
+    const start = new Date(2026, 11, 23, 10, 59, 50).getTime();
+    jest.setSystemTime(new Date(2026, 11, 23, 11, 0, 10));
+    act(() => appNavigation.open('Congratulation', { lenght: 5, id: 33, startTime: start, sumkcal: 12.5 }));
+    await wait(100);
+
+    expect(screen.getByTestId('completion-title').props.children).toBe('خوش فرم کردن صورت انجام شد');
+    expect(screen.getByTestId('completion-time').props.children).toBe(' ۰۰:۰۰:۲۰ ');
+    expect(screen.getByTestId('completion-kcal').props.children).toBe('۱۲.۵');
+    expect(screen.getByTestId('completion-count').props.children).toBe('۵');
+    expect(screen.getByTestId('completion-bmi').props.children).toBe('  شاخص چربی بدن (BMI) = ۲۵  ');
+    const reports = (await services.database.run(statements.reports))?.rows;
+    expect(reports).toEqual([{ id_report: 1, kcal: 12.5, id_day: 33, Duration: '00:00:20', date: '۲ دی ۱۴۰۵' }]);
+
+    expect(services.ads.requests).toContain('5f3c8a5a9b1d4c7a6e0f2b58');
+    await wait(3000);
+    expect(services.ads.shown).toHaveLength(1);
+  });
+
+  it('"بعدی " returns home and refreshes both tabs; the hardware back goes home refreshing neither', async () => {
+    const services = await startApp();
+    const days = jest.fn();
+    const reports = jest.fn();
+    registry.set('Days', { run: days });
+    registry.set('Reports', { run: reports });
+
+    act(() => appNavigation.open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 }));
+    await wait(100);
+    act(() => void services.backButton.press());
+    await wait(1000);
+    expect(stackNames()).toEqual(['Splash', 'Home']);
+    expect([days.mock.calls.length, reports.mock.calls.length]).toEqual([0, 0]);
+
+    act(() => appNavigation.open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 }));
+    await wait(100);
+    fireEvent.press(screen.getByTestId('completion-next'));
+    await wait(1000);
+    expect(stackNames()).toEqual(['Splash', 'Home']);
+    expect([days.mock.calls.length, reports.mock.calls.length]).toEqual([1, 1]);
+    expect((await services.database.run(statements.reports))?.rows).toHaveLength(2);
+  });
+
+  it('" انجام دوباره" starts a fresh player of the same day above home', async () => {
+    await startApp();
+    act(() => appNavigation.open('Exercise', { id: 7 }));
+    act(() => appNavigation.open('Congratulation', { lenght: 1, id: 7, startTime: Date.now(), sumkcal: 1 }));
+    await wait(100);
+    fireEvent.press(screen.getByTestId('completion-again'));
+    await wait(1000);
+    const stack = navigationRef.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['Splash', undefined],
+      ['Home', undefined],
+      ['Exercise', { id: 7 }],
+    ]);
+  });
+});
+
+describe('the workout headers', () => {
+  async function runningWorkout() {
+    const services = await startApp();
+    fireEvent.press(screen.getByTestId('day-1'));
+    await wait(500);
+    fireEvent.press(screen.getByTestId('workout-start'));
+    fireEvent.press(screen.getByTestId('ready-start'));
+    await wait(3000);
+    return services;
+  }
+  const count = () => screen.getByTestId('exercise-count').props.children as string;
+
+  it('pauses while the exit dialog is open, and back opens and closes it', async () => {
+    const services = await runningWorkout();
+    expect(count()).toBe('۳/۲۰');
+    act(() => void services.backButton.press());
+    await wait(5000);
+    expect(count()).toBe('۳/۲۰');
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+    act(() => void services.backButton.press());
+    await wait(1000);
+    expect(count()).toBe('۴/۲۰');
+
+    fireEvent.press(screen.getByTestId('workout-exit'));
+    await wait(2000);
+    fireEvent.press(screen.getByTestId('exit-stay'));
+    await wait(1000);
+    expect(count()).toBe('۵/۲۰');
+    expect(stackNames()).toEqual(['Splash', 'Home', 'Exercise']);
+  });
+
+  it('registers the action names when the running header is created, and "شروع" brings the app forward', async () => {
+    const services = await runningWorkout();
+    expect(services.notifications.registrations.at(-1)).toEqual(['استراحت کوتاه', 'شروع']);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    services.notifications.press('شروع');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Notification action received: /));
+    expect(services.launcher.launched).toEqual(['com.korvalo.fitness']);
+    log.mockRestore();
+  });
+
+  it('"خروج" refreshes the plan and goes home, where day 1 shows the fraction written', async () => {
+    const services = await runningWorkout();
+    fireEvent.press(screen.getByTestId('exercise-next'));
+    fireEvent.press(screen.getByTestId('next-start'));
+    fireEvent.press(screen.getByTestId('workout-exit'));
+    fireEvent.press(screen.getByTestId('exit-leave'));
+    await wait(1500);
+    expect(stackNames()).toEqual(['Splash', 'Home']);
+    const rows = (await services.database.run(statements.dayExercises, [1]))?.rows ?? [];
+    expect(screen.getByTestId('day-1').props.accessibilityLabel).toBe(`روز ۱ ${percentText(1 / rows.length)}`);
+  });
+
+  it('in the list view, back goes home at once without refreshing the plan; the arrow refreshes it', async () => {
+    const services = await startApp();
+    const days = jest.fn();
+    fireEvent.press(screen.getByTestId('day-2'));
+    await wait(500);
+    registry.set('Days', { run: days });
+    act(() => void services.backButton.press());
+    await wait(1000);
+    expect(stackNames()).toEqual(['Splash', 'Home']);
+    expect(days).not.toHaveBeenCalled();
+
+    act(() => appNavigation.open('Exercise', { id: 2 }));
+    await wait(500);
+    fireEvent.press(screen.getByTestId('exercise-list-back'));
+    await wait(1000);
+    expect(stackNames()).toEqual(['Splash', 'Home']);
+    expect(days).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { appNavigation } from '../app/navigation';
+import type { ParamValue } from '../app/routes';
+import { useServices } from '../platform/services';
+import { colors } from '../ui/theme';
+import { systemClock } from './ticker';
+import { WorkoutPlayer, type PlayerState } from './workoutPlayer';
+
+const KEEP_AWAKE_TAG = 'workout';
+
+/** The player of one open workout screen, alive from its showing to its closing. */
+export function usePlayer(id: ParamValue): [WorkoutPlayer, PlayerState] {
+  const { database, sounds, keepAwake, statusBar } = useServices();
+  const [player] = useState(
+    () =>
+      new WorkoutPlayer(id, {
+        database,
+        clock: systemClock,
+        wallNow: () => Date.now(),
+        tick: sounds.tick(),
+        openCompletion: (params) => appNavigation.open('Congratulation', params),
+      }),
+  );
+  const state = useSyncExternalStore(player.subscribe, player.getState);
+
+  useEffect(() => {
+    statusBar.set({ background: colors.white, darkIcons: true });
+    player.open();
+    keepAwake.activate(KEEP_AWAKE_TAG);
+    return () => {
+      player.close();
+      keepAwake.release(KEEP_AWAKE_TAG);
+    };
+  }, [player, keepAwake, statusBar]);
+
+  return [player, state];
+}
