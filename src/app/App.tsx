@@ -15,6 +15,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routes';
 import { SideMenu } from './SideMenu';
 import { SplashScreen } from './SplashScreen';
+import { HistoryScreen } from '../progress/HistoryScreen';
+import { CongratulationScreen } from '../training/CongratulationScreen';
+import { ExerciseScreen } from '../training/ExerciseScreen';
+import { RestScreen } from '../training/RestScreen';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
@@ -28,10 +32,10 @@ const placeholder = (title: string): ComponentType => {
 const SCREENS: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
   Home: HomeScreen,
-  Exercise: placeholder('تمرین'),
-  Rest: placeholder('استراحت'),
-  Congratulation: placeholder('تبریک'),
-  Calender: placeholder('تاریخچه'),
+  Exercise: ExerciseScreen,
+  Rest: RestScreen,
+  Congratulation: CongratulationScreen,
+  Calender: HistoryScreen,
   diet: placeholder('برنامه غذایی'),
   Reminder: placeholder('یادآوری'),
   About: placeholder('درباره ما'),
@@ -75,5 +79,6 @@ export function App({ services }: { services: Services }) {
 const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E9E4E6' },
   app: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.white },
-  card: { backgroundColor: colors.white },
+  // On the web a card grows with its content unless held to the window.
+  card: { flex: 1, backgroundColor: colors.white },
 });

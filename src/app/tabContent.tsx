@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { responsiveFontSize } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
+import { ReportsTab } from '../progress/ReportsTab';
+import { PlanTab } from '../training/PlanTab';
 import type { HomeTabKey } from './homeTabs';
 import type { AppNavigation } from './navigation';
 import { registry, type LiveScreenName } from './registry';
@@ -27,10 +29,10 @@ function placeholderTab(title: string, entry?: LiveScreenName): ComponentType<Ta
 }
 
 export const TAB_CONTENT: Record<HomeTabKey, ComponentType<TabProps>> = {
-  reports: placeholderTab('گزارش', 'Reports'),
+  reports: ReportsTab,
   Diet: placeholderTab('برنامه غذایی'),
   Routins: placeholderTab('روتین'),
-  days: placeholderTab('برنامه ۳۰ روزه', 'Days'),
+  days: PlanTab,
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,91 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigation } from '../app/navigation';
+import { statements, type RowOf } from '../db/statements';
+import { useServices } from '../platform/services';
+import { HeaderCalender } from '../ui/HeaderCalender';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { historyCard } from './historyCard';
+
+type ReportRow = RowOf<typeof statements.reports>;
+
+const CARD = responsiveWidth(35);
+const GAP = responsiveHeight(2);
+
+/** Every recorded workout, oldest first, read once when the screen opens. */
+export function HistoryScreen() {
+  const { database } = useServices();
+  const [rows, setRows] = useState<readonly ReportRow[]>([]);
+
+  useEffect(() => {
+    void database.run(statements.reports).then((result) => {
+      if (result) setRows(result.rows);
+    });
+  }, [database]);
+
+  return (
+    <View style={styles.screen} testID="history-screen">
+      <HeaderCalender navigation={appNavigation} textHeader="تاریخچه" style={styles.header} />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row, index) => `${String(row.id_report)}-${index}`}
+        renderItem={({ item }) => <HistoryCard row={item} />}
+        getItemLayout={(_, index) => ({ length: CARD + GAP, offset: (CARD + GAP) * index, index })}
+        initialNumToRender={8}
+        windowSize={7}
+        removeClippedSubviews
+        testID="history-list"
+      />
+    </View>
+  );
+}
+
+function HistoryCard({ row }: { row: ReportRow }) {
+  const card = historyCard(row);
+  return (
+    <View style={styles.card} testID="history-card">
+      <Text style={[styles.date, persianText]}>{card.date}</Text>
+      <View style={styles.rule} />
+      <View style={styles.body}>
+        <View style={styles.block}>
+          <Text style={[styles.day, persianText]}>{card.day}</Text>
+          <View style={styles.facts}>
+            <Text style={styles.fact}>{card.kcal}</Text>
+            <MaterialCommunityIcons name="fire" size={responsiveWidth(5)} color={colors.accent} />
+            <Text style={[styles.fact, clockText, styles.duration]}>{card.duration}</Text>
+            <MaterialCommunityIcons name="speedometer" size={responsiveWidth(5)} color="#2F80ED" />
+          </View>
+        </View>
+        <View style={styles.badgeBox}>
+          <View style={styles.badge}>
+            <Image source={require('../../assets/images/lose1.png')} style={styles.badgeImage} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const BADGE = responsiveWidth(15);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, backgroundColor: colors.lightGrey },
+  header: { backgroundColor: colors.white },
+  list: { flex: 1, minHeight: 0 },
+  card: { width: responsiveWidth(100), height: CARD, marginTop: GAP, backgroundColor: colors.white, paddingHorizontal: responsiveWidth(5) },
+  date: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.grey, paddingVertical: responsiveWidth(2.5) },
+  rule: { height: 1, backgroundColor: '#E8E8E8' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  block: { width: '75%' },
+  day: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text },
+  facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: responsiveWidth(2) },
+  fact: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.text, marginHorizontal: responsiveWidth(1) },
+  duration: { marginLeft: responsiveWidth(4) },
+  badgeBox: { width: '25%', alignItems: 'center' },
+  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, backgroundColor: '#27AE60', alignItems: 'center', justifyContent: 'center' },
+  badgeImage: { width: BADGE * 0.6, height: BADGE * 0.6, resizeMode: 'contain' },
+});

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { LineChart } from 'react-native-chart-kit';
+
+import { responsiveWidth } from '../ui/responsive';
+
+const LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+const CHART_CONFIG = {
+  backgroundColor: '#fff',
+  backgroundGradientFrom: '#fff',
+  backgroundGradientTo: '#fff',
+  decimalPlaces: 2,
+  color: (opacity = 1) => `rgba(232, 32, 62, ${opacity})`,
+  style: { borderRadius: 16 },
+};
+
+const STYLE = { marginVertical: 5, borderRadius: 16 };
+
+/** Beyond this many points the dots and the shadow would only slow the drawing down. */
+const DOTS_UP_TO = 60;
+
+/** One series as a smooth line across the window, with the app's fixed chart settings. */
+export const ReportChart = memo(function ReportChart({ series, testID }: { series: readonly number[]; testID?: string }) {
+  const few = series.length <= DOTS_UP_TO;
+  return (
+    <View testID={testID}>
+      <LineChart
+      data={{ labels: LABELS, datasets: [{ data: [...series] }] }}
+      width={responsiveWidth(100)}
+      height={220}
+      yAxisLabel=""
+      chartConfig={CHART_CONFIG}
+      bezier
+      withDots={few}
+      withShadow={few}
+      style={STYLE}
+      />
+    </View>
+  );
+});

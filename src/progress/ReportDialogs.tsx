@@ -1,0 +1,123 @@
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { colors, fonts, persianText } from '../ui/theme';
+import type { ReportsScreen, ReportsState } from './reportsScreen';
+
+interface Props {
+  screen: ReportsScreen;
+  state: ReportsState;
+}
+
+function Field({ label, hint, onChangeText, testID }: { label: string; hint: string; onChangeText(text: string): void; testID: string }) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        style={styles.input}
+        placeholder={hint}
+        placeholderTextColor="#A0A0A0"
+        keyboardType="numeric"
+        onChangeText={onChangeText}
+        testID={testID}
+      />
+      <Text style={[styles.label, persianText]}>{label}</Text>
+    </View>
+  );
+}
+
+function Buttons({ onCancel, onSave, testID }: { onCancel(): void; onSave(): void; testID: string }) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable onPress={onCancel} style={[styles.button, styles.cancel]} accessibilityRole="button" testID={`${testID}-cancel`}>
+        <Text style={[styles.buttonText, styles.cancelText]}>لغو</Text>
+      </Pressable>
+      <Pressable onPress={onSave} style={[styles.button, styles.save]} accessibilityRole="button" testID={`${testID}-save`}>
+        <Text style={[styles.buttonText, styles.saveText]}>ذخیره</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The weight log's entry: a touch outside it does nothing. */
+export function WeightDialog({ screen, state }: Props) {
+  return (
+    <Modal visible={state.isModalVisibleVazn} transparent animationType="fade" onRequestClose={screen.toggleModalVazn}>
+      <View style={styles.backdrop}>
+        <View style={[styles.dialog, { height: responsiveWidth(53) }]} testID="weight-dialog">
+          <Field label="وزن" hint="60 kg" onChangeText={screen.typeVazn} testID="weight-input" />
+          <Buttons
+            onCancel={screen.toggleModalVazn}
+            onSave={() => {
+              screen.vazn();
+              screen.toggleModalVazn();
+            }}
+            testID="weight"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The body measures: hints are the stored values; a touch outside closes it. */
+export function BmiDialog({ screen, state }: Props) {
+  return (
+    <Modal visible={state.isModalVisible} transparent animationType="fade" onRequestClose={screen.toggleModal}>
+      <Pressable style={styles.backdrop} onPress={screen.toggleModal} testID="bmi-dialog-outside">
+        <Pressable style={[styles.dialog, { height: responsiveWidth(80) }]} onPress={() => undefined} testID="bmi-dialog">
+          {state.hints ? (
+            // Rebuilt at every read of the measures, so the hints are always the stored ones.
+            <View key={state.personalReads}>
+              <Field label="وزن" hint={`${String(state.hints.weight)} kg`} onChangeText={screen.typeWeight} testID="bmi-weight" />
+              <Field label="قد" hint={`${String(state.hints.height)} cm`} onChangeText={screen.typeLenght} testID="bmi-height" />
+            </View>
+          ) : (
+            <View>
+              <Text style={[styles.label, persianText]}>وزن</Text>
+              <Text style={[styles.label, persianText]}>قد</Text>
+            </View>
+          )}
+          <Buttons
+            onCancel={screen.toggleModal}
+            onSave={() => {
+              screen.BMI();
+              screen.toggleModal();
+            }}
+            testID="bmi"
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: responsiveWidth(90),
+    maxWidth: 480,
+    backgroundColor: colors.white,
+    borderRadius: responsiveWidth(3),
+    padding: responsiveWidth(6),
+    justifyContent: 'space-between',
+  },
+  field: { flexDirection: 'row', alignItems: 'center', marginBottom: responsiveWidth(4) },
+  input: {
+    flex: 1,
+    height: responsiveWidth(12),
+    borderBottomWidth: 1.5,
+    borderBottomColor: colors.accent,
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(2.2),
+    color: colors.text,
+    textAlign: 'center',
+  },
+  label: { width: responsiveWidth(14), fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2), color: colors.text, marginLeft: responsiveWidth(3) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, height: responsiveWidth(11), borderRadius: responsiveWidth(5.5), alignItems: 'center', justifyContent: 'center', marginHorizontal: responsiveWidth(1.5) },
+  cancel: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.accent },
+  save: { backgroundColor: colors.accent },
+  buttonText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2) },
+  cancelText: { color: colors.accent },
+  saveText: { color: colors.white },
+});

@@ -1,0 +1,100 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { registry } from '../app/registry';
+import type { TabProps } from '../app/tabContent';
+import { useServices } from '../platform/services';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { BmiScale } from './BmiScale';
+import { HistoryPanel } from './HistoryPanel';
+import { ReportChart } from './ReportChart';
+import { BmiDialog, WeightDialog } from './ReportDialogs';
+import { ReportsScreen } from './reportsScreen';
+
+/** The progress page: totals, history, weight log, BMI scale, calories. */
+export function ReportsTab({ navigation }: TabProps) {
+  const { database } = useServices();
+  const [screen] = useState(() => new ReportsScreen(database));
+  const state = useSyncExternalStore(screen.subscribe, screen.getState);
+
+  useEffect(() => {
+    registry.set('Reports', { run: screen.run });
+    screen.vaznChart();
+    screen.run();
+  }, [screen]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="reports-tab">
+      <View style={styles.panel}>
+        <Text style={[styles.title, persianText]}>مجموع</Text>
+        <View style={styles.totals}>
+          <Total value={state.count} label="ورزش" testID="total-count" />
+          <Total value={state.sum} label=" کالری " testID="total-kcal" />
+          <Total value={state.duratinexe} label=" مدت زمان " testID="total-duration" />
+        </View>
+      </View>
+
+      <HistoryPanel onPress={() => navigation.open('Calender')} />
+
+      <View style={styles.panel}>
+        <PanelHead title="وزن" onPlus={screen.toggleModalVazn} testID="weight-plus" />
+        <View style={styles.weightBox}>
+          <ReportChart series={state.chartdataV} testID="weight-chart" />
+        </View>
+      </View>
+
+      <View style={styles.panel}>
+        <PanelHead title=" شاخص چربی بدن (BMI) " onPlus={screen.toggleModal} testID="bmi-plus" />
+        <BmiScale leftbmi={state.leftbmi} />
+      </View>
+
+      <View style={styles.panel}>
+        <Text style={[styles.title, persianText]}> کالری </Text>
+        <View style={styles.caloriesBox}>{state.chart && <ReportChart series={state.chart} testID="calories-chart" />}</View>
+      </View>
+
+      <WeightDialog screen={screen} state={state} />
+      <BmiDialog screen={screen} state={state} />
+    </ScrollView>
+  );
+}
+
+function Total({ value, label, testID }: { value: string; label: string; testID: string }) {
+  return (
+    <View style={styles.total}>
+      <Text style={[styles.totalValue, clockText]} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.totalLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function PanelHead({ title, onPlus, testID }: { title: string; onPlus(): void; testID: string }) {
+  return (
+    <View style={styles.head}>
+      <Pressable onPress={onPlus} accessibilityRole="button" accessibilityLabel="افزودن" testID={testID}>
+        <Image source={require('../../assets/images/plus1.png')} style={styles.plus} />
+      </Pressable>
+      <Text style={[styles.title, styles.headTitle, persianText]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightGrey },
+  content: { paddingBottom: responsiveWidth(6) },
+  panel: { backgroundColor: colors.white, marginTop: responsiveWidth(3), paddingVertical: responsiveWidth(3) },
+  title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text, paddingHorizontal: responsiveWidth(5) },
+  totals: { flexDirection: 'row', marginTop: responsiveWidth(3) },
+  total: { flex: 1, alignItems: 'center' },
+  totalValue: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.8), color: colors.accent },
+  totalLabel: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.grey, marginTop: responsiveWidth(1) },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: responsiveWidth(5), marginBottom: responsiveWidth(2) },
+  headTitle: { flex: 1, paddingHorizontal: 0 },
+  plus: { width: responsiveWidth(8), height: responsiveWidth(8), resizeMode: 'contain' },
+  // At least 52 % of the width, and never less than the chart, which must not run over the title.
+  weightBox: { minHeight: responsiveWidth(52), backgroundColor: colors.white, justifyContent: 'center' },
+  caloriesBox: { height: responsiveHeight(40), marginTop: 30 },
+});

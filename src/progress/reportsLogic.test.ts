@@ -1,0 +1,83 @@
+import { asciiDigits, readDecimal } from './numbers';
+import { BMIchart, bodyMeasures, caloriesSeries, totalsText, weightSeries } from './reportsLogic';
+
+describe('BMIchart', () => {
+  it.each([
+    [15, 0],
+    [15.5, 3],
+    [16, 6.5],
+    [18.49, 4.8 * 2.49 + 6.5],
+    [18.5, 19],
+    [22, 31.355],
+    [24.99, 41.9097],
+    [25, 42.5],
+    [29.99, 3.4 * 4.99 + 42.5],
+    [30, 60],
+    [35, 77.5],
+    [39.99, 94.466],
+  ])('places a BMI of %p at %p %%', (bmi, expected) => {
+    expect(BMIchart(bmi, -1)).toBeCloseTo(expected, 9);
+  });
+
+  it.each([14.9, 40, 55, -3, NaN, null, undefined, 'abc', Infinity])('leaves the marker where it was for %p', (bmi) => {
+    expect(BMIchart(bmi, 12.25)).toBe(12.25);
+  });
+});
+
+describe('bodyMeasures', () => {
+  it.each([
+    ['the stored numbers', 70, 165, 70 / 1.65 ** 2],
+    ['typed decimals with blanks', ' 68.5 ', '170', 68.5 / 1.7 ** 2],
+    ['Persian digits', '۷۰', '۱۶۵', 70 / 1.65 ** 2],
+    ['Arabic digits and the Persian separator', '٧٢٫٥', '١٦٠', 72.5 / 1.6 ** 2],
+    ['a weight of 0', '0', '165', 0],
+  ])('computes the BMI from %s', (_, w, h, bmi) => {
+    expect(bodyMeasures(w, h)?.BMI).toBeCloseTo(bmi, 12);
+  });
+
+  it.each([
+    ['an empty height', '70', ''],
+    ['an empty weight', '  ', '165'],
+    ['a height of 0', '70', '0'],
+    ['text', 'هفتاد', '165'],
+    ['a unit', '70kg', '165'],
+    ['an overflow', '1e309', '165'],
+    ['NaN', 'NaN', '165'],
+    ['hexadecimal', '0x46', '165'],
+    ['nothing at all', undefined, null],
+  ])('writes nothing for %s', (_, w, h) => {
+    expect(bodyMeasures(w, h)).toBeUndefined();
+  });
+});
+
+describe('typed digits', () => {
+  it('reads every keyboard digit', () => {
+    expect(asciiDigits('۰۱۲۳۴۵۶۷۸۹ ٠١٢٣٤٥٦٧٨٩ ۶۸٫۵')).toBe('0123456789 0123456789 68.5');
+    expect(readDecimal('-0')).toBe(-0);
+    expect(readDecimal('۸۰')).toBe(80);
+  });
+});
+
+describe('totalsText', () => {
+  it.each([
+    [{ summ: null, cnt: 0, dur: null }, { count: '۰', sum: '۰', duratinexe: '۰' }],
+    [{ summ: 12.5 + 3.2, cnt: 2, dur: '00:41:10' }, { count: '۲', sum: '۱۵.۷', duratinexe: '۰۰:۴۱:۱۰' }],
+    [{ summ: 17.526000000000003, cnt: 1, dur: '00:09:14' }, { count: '۱', sum: '۱۷.۵۲۶۰۰۰۰۰۰۰۰۰۰۰۳', duratinexe: '۰۰:۰۹:۱۴' }],
+  ])('%j', (row, expected) => {
+    expect(totalsText(row)).toEqual(expected);
+  });
+});
+
+describe('chart series', () => {
+  it('keeps the weight chart until there are two entries, then shows them all', () => {
+    expect(weightSeries([], [0, 0])).toEqual([0, 0]);
+    expect(weightSeries([{ weight: 70 }], [0, 0])).toEqual([0, 0]);
+    expect(weightSeries([{ weight: 70 }, { weight: '69.5' }, { weight: 'x' }], [0, 0])).toEqual([70, 69.5, 0]);
+  });
+
+  it('draws the calories placeholder until there are two workouts', () => {
+    expect(caloriesSeries([])).toEqual([2, 2]);
+    expect(caloriesSeries([{ kcal: 40 }])).toEqual([2, 2]);
+    expect(caloriesSeries([{ kcal: 40 }, { kcal: 12.5 }])).toEqual([40, 12.5]);
+  });
+});
