@@ -74,10 +74,10 @@ export async function openHome(options: { context?: BrowserContext } = {}): Prom
   return app;
 }
 
-const TAB_CONTENT: Record<string, string> = { reports: 'reports-tab', days: 'plan-list' };
+const TAB_CONTENT = { reports: 'reports-tab', Diet: 'diet-tab', Routins: 'routines-tab', days: 'plan-list' } as const;
 
 /** Selects a home tab and waits until its page has slid fully into place. */
-export async function selectTab(page: Page, key: 'reports' | 'days'): Promise<void> {
+export async function selectTab(page: Page, key: keyof typeof TAB_CONTENT): Promise<void> {
   await page.getByTestId(`tab-${key}`).click();
   await page.waitForFunction((id) => {
     const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();

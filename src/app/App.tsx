@@ -15,6 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routes';
 import { SideMenu } from './SideMenu';
 import { SplashScreen } from './SplashScreen';
+import { DietDayScreen } from '../diet/DietDayScreen';
 import { HistoryScreen } from '../progress/HistoryScreen';
 import { CongratulationScreen } from '../training/CongratulationScreen';
 import { ExerciseScreen } from '../training/ExerciseScreen';
@@ -36,7 +37,7 @@ const SCREENS: Record<RouteName, ComponentType> = {
   Rest: RestScreen,
   Congratulation: CongratulationScreen,
   Calender: HistoryScreen,
-  diet: placeholder('برنامه غذایی'),
+  diet: DietDayScreen,
   Reminder: placeholder('یادآوری'),
   About: placeholder('درباره ما'),
 };

@@ -1,0 +1,70 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigation } from '../app/navigation';
+import { routeParam } from '../app/routes';
+import { statements, type RowOf } from '../db/statements';
+import { useServices } from '../platform/services';
+import { HeaderCalender } from '../ui/HeaderCalender';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { colors, fonts, persianText } from '../ui/theme';
+import { dayAtPosition, MEALS } from './meals';
+
+type DayRow = RowOf<typeof statements.allDays>;
+
+/** The four meals of one diet day; a day that does not exist shows an empty title and empty cards. */
+export function DietDayScreen() {
+  const { params } = useRoute();
+  const { database } = useServices();
+  const [day, setDay] = useState<DayRow | undefined>();
+  const id = routeParam(params, 'id');
+
+  useEffect(() => {
+    void database.run(statements.allDays).then((result) => {
+      if (result) setDay(dayAtPosition(result.rows, id));
+    });
+  }, [database, id]);
+
+  return (
+    <View style={styles.screen} testID="diet-day-screen">
+      <HeaderCalender navigation={appNavigation} textHeader={day ? String(day.name ?? '') : ''} style={styles.header} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {MEALS.map((meal) => (
+          <View key={meal.column} style={styles.card} testID={`meal-${meal.column}`}>
+            <View style={styles.head}>
+              <Text style={[styles.title, persianText]}>{meal.title}</Text>
+              <Image source={meal.picture} style={styles.picture} />
+            </View>
+            <ScrollView nestedScrollEnabled style={styles.textBox}>
+              <Text style={[styles.text, persianText]}>{day ? String(day[meal.column] ?? '') : ''}</Text>
+            </ScrollView>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const PICTURE = responsiveHeight(4);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, backgroundColor: colors.lightGrey },
+  header: { backgroundColor: colors.white },
+  body: { alignItems: 'center', paddingBottom: responsiveWidth(5) },
+  card: {
+    width: responsiveWidth(90),
+    height: responsiveWidth(40),
+    marginTop: responsiveWidth(4),
+    backgroundColor: colors.white,
+    borderRadius: responsiveWidth(3),
+    padding: responsiveWidth(3),
+    elevation: 2,
+  },
+  head: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: responsiveWidth(2) },
+  title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.accent, marginRight: responsiveWidth(2) },
+  picture: { width: PICTURE, height: PICTURE, resizeMode: 'contain' },
+  // A long meal text scrolls inside its card instead of running past it.
+  textBox: { flex: 1 },
+  text: { fontFamily: fonts.regular, fontSize: responsiveFontSize(2), color: colors.text, lineHeight: responsiveFontSize(3.2) },
+});

@@ -1,0 +1,99 @@
+import { useEffect, useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TabProps } from '../app/tabContent';
+import { FullscreenSlot } from '../platform/ads/fullscreen';
+import { useServices } from '../platform/services';
+import { adAppKey, fullscreenZoneId2 } from '../settings';
+import { responsiveWidth } from '../ui/responsive';
+import { colors, fonts, persianText } from '../ui/theme';
+import { ROUTINES } from './routines';
+
+/** Six short themed workouts on fixed cards; a card or its button starts the routine. */
+export function RoutinesTab({ navigation }: TabProps) {
+  const { ads } = useServices();
+  const ad = useMemo(() => {
+    ads.initialize(adAppKey, true);
+    return new FullscreenSlot(ads, fullscreenZoneId2);
+  }, [ads]);
+
+  useEffect(() => ad.request(), [ad]);
+
+  const open = (id: number) => {
+    navigation.open('Exercise', { id });
+    ad.show();
+    ad.request();
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="routines-tab">
+      {ROUTINES.map((routine, index) => (
+        <Pressable
+          key={routine.id}
+          onPress={() => open(routine.id)}
+          style={[styles.card, index === ROUTINES.length - 1 && styles.last]}
+          accessibilityRole="button"
+          accessibilityLabel={routine.title.trim()}
+          testID={`routine-${routine.id}`}
+        >
+          <Pressable onPress={() => open(routine.id)} style={styles.start} accessibilityRole="button" accessibilityLabel="شروع" testID={`routine-start-${routine.id}`}>
+            <Image source={require('../../assets/images/back3.png')} style={styles.startImage} />
+          </Pressable>
+          <View style={styles.texts}>
+            <Text style={[styles.title, persianText]}>{routine.title}</Text>
+            {routine.subtitle !== undefined && <Text style={[styles.subtitle, persianText]}>{routine.subtitle}</Text>}
+            {routine.facts.map((fact) => (
+              <Text key={fact} style={[styles.fact, persianText]}>
+                {fact}
+              </Text>
+            ))}
+          </View>
+          <Image source={routine.picture} style={styles.picture} />
+        </Pressable>
+      ))}
+      <View style={styles.band} />
+    </ScrollView>
+  );
+}
+
+const START = responsiveWidth(11);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightGrey },
+  content: { alignItems: 'center' },
+  card: {
+    width: responsiveWidth(90),
+    height: responsiveWidth(42),
+    marginTop: responsiveWidth(5),
+    backgroundColor: colors.white,
+    borderRadius: responsiveWidth(4),
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: responsiveWidth(3),
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  last: { marginBottom: responsiveWidth(2) },
+  texts: { flex: 1, paddingHorizontal: responsiveWidth(2) },
+  title: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.5), color: colors.text },
+  subtitle: { fontFamily: fonts.bold, fontSize: responsiveWidth(3), color: colors.grey, marginTop: responsiveWidth(1) },
+  fact: { fontFamily: fonts.regular, fontSize: responsiveWidth(3), color: colors.text, marginTop: responsiveWidth(0.8) },
+  picture: { width: responsiveWidth(20), height: responsiveWidth(23), resizeMode: 'contain', alignSelf: 'center' },
+  start: {
+    position: 'absolute',
+    left: responsiveWidth(3),
+    bottom: responsiveWidth(3),
+    width: START,
+    height: START,
+    borderRadius: START / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  startImage: { width: START * 0.5, height: START * 0.5, resizeMode: 'contain' },
+  band: { width: responsiveWidth(100), height: responsiveWidth(10), backgroundColor: colors.lightGrey },
+});
