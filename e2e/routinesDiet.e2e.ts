@@ -23,7 +23,7 @@ describe('routines and the diet', () => {
     assert.equal(await page.getByTestId(/^diet-day-/).count(), 30);
     await page.getByTestId('diet-day-12').click();
     await page.getByTestId('diet-day-screen').waitFor();
-    assert.match((await page.getByTestId('header-calender').textContent()) ?? '', /روز 12/);
+    await page.getByTestId('diet-day-screen').getByText('روز 12', { exact: true }).waitFor();
     for (const meal of ['breakfast', 'snack', 'lunch', 'dinner']) {
       const text = (await page.getByTestId(`meal-${meal}`).textContent()) ?? '';
       assert.ok(text.length > 12, `${meal} has its text: ${text}`);

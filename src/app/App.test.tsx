@@ -58,7 +58,7 @@ describe('the app shell', () => {
 
     expect(services.backButton.press()).toBe(true);
     act(() => services.alerts.press('به ما امتیاز دهید'));
-    expect(services.store.opened).toEqual(['com.korvalo.fitness']);
+    expect(services.store.opened).toEqual(['comments:com.korvalo.fitness']);
 
     services.backButton.press();
     act(() => services.alerts.press('بله'));

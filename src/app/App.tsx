@@ -6,29 +6,24 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ServicesProvider, type Services } from '../platform/services';
-import { appSize, framed, responsiveWidth } from '../ui/responsive';
-import { colors } from '../ui/theme';
-import { HomeScreen } from './HomeScreen';
-import { navigationRef } from './navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTE_NAMES, type RouteName } from './routes';
-import { SideMenu } from './SideMenu';
-import { SplashScreen } from './SplashScreen';
 import { DietDayScreen } from '../diet/DietDayScreen';
 import { HistoryScreen } from '../progress/HistoryScreen';
+import { ReminderScreen } from '../reminders/ReminderScreen';
 import { CongratulationScreen } from '../training/CongratulationScreen';
 import { ExerciseScreen } from '../training/ExerciseScreen';
 import { RestScreen } from '../training/RestScreen';
+import { ServicesProvider, type Services } from '../platform/services';
+import { appSize, framed, responsiveWidth } from '../ui/responsive';
+import { colors } from '../ui/theme';
+import { AboutScreen } from './AboutScreen';
+import { HomeScreen } from './HomeScreen';
+import { navigationRef } from './navigation';
+import { ROUTE_NAMES, type RouteName } from './routes';
+import { SideMenu } from './SideMenu';
+import { SplashScreen } from './SplashScreen';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
-
-const placeholder = (title: string): ComponentType => {
-  const Screen = () => <PlaceholderScreen title={title} />;
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
-};
 
 const SCREENS: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
@@ -38,8 +33,8 @@ const SCREENS: Record<RouteName, ComponentType> = {
   Congratulation: CongratulationScreen,
   Calender: HistoryScreen,
   diet: DietDayScreen,
-  Reminder: placeholder('یادآوری'),
-  About: placeholder('درباره ما'),
+  Reminder: ReminderScreen,
+  About: AboutScreen,
 };
 
 function MainStack() {
@@ -56,6 +51,7 @@ const DRAWER_WIDTH = responsiveWidth(65);
 
 export function App({ services }: { services: Services }) {
   const { Host: AlertHost } = services.alerts;
+  const { Host: TimePickerHost } = services.timePicker;
   return (
     <ServicesProvider services={services}>
       <GestureHandlerRootView style={styles.outside}>
@@ -69,6 +65,7 @@ export function App({ services }: { services: Services }) {
                 <Drawer.Screen name="Home2" component={MainStack} />
               </Drawer.Navigator>
             </NavigationContainer>
+            <TimePickerHost />
             <AlertHost />
           </SafeAreaProvider>
         </View>

@@ -1,21 +1,66 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { responsiveFontSize, responsiveHeight } from '../ui/responsive';
-import { colors, fonts } from '../ui/theme';
+import { useServices, type Services } from '../platform/services';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { colors, fonts, persianText } from '../ui/theme';
+import { appNavigation } from './navigation';
+import { openOurApps, rateApp, shareRecommendation, writeToSupport } from './outwardActions';
 
-/** The drawer's content: the red head with the product name; the menu items come with their screens. */
+const DRAWER = responsiveWidth(65);
+
+interface Item {
+  label: string;
+  icon: ImageSourcePropType;
+  testID: string;
+  action(services: Services): void;
+}
+
+const ITEMS: Item[] = [
+  { label: 'یادآوری', icon: require('../../assets/images/reminder.png'), testID: 'menu-reminder', action: () => appNavigation.open('Reminder') },
+  { label: ' اپلیکیشن های ما', icon: require('../../assets/images/our_apps.png'), testID: 'menu-our-apps', action: openOurApps },
+  { label: ' معرفی به دوستان', icon: require('../../assets/images/share.png'), testID: 'menu-share', action: (s) => void shareRecommendation(s) },
+  { label: 'به ما امتیاز دهید', icon: require('../../assets/images/rate.png'), testID: 'menu-rate', action: rateApp },
+  { label: 'پشتیبانی', icon: require('../../assets/images/support.png'), testID: 'menu-support', action: writeToSupport },
+  { label: 'درباره ما', icon: require('../../assets/images/about_us.png'), testID: 'menu-about', action: () => appNavigation.open('About') },
+];
+
+/** The drawer's content: the app's head and its six outward-facing items. */
 export function SideMenu() {
+  const services = useServices();
+  const drawer = useNavigation();
+  const press = (item: Item) => {
+    // The drawer steps aside for whatever the item opens.
+    drawer.dispatch(DrawerActions.closeDrawer());
+    item.action(services);
+  };
   return (
     <View style={styles.menu} testID="side-menu">
       <View style={styles.head}>
+        <Image source={require('../../assets/images/APPicon.png')} style={styles.icon} />
         <Text style={styles.name}> ژیلانو</Text>
       </View>
+      <ScrollView style={styles.panel} contentContainerStyle={styles.items}>
+        {ITEMS.map((item) => (
+          <Pressable key={item.testID} onPress={() => press(item)} style={({ pressed }) => [styles.item, pressed && styles.pressed]} accessibilityRole="button" testID={item.testID}>
+            <Text style={[styles.label, persianText]}>{item.label}</Text>
+            <Image source={item.icon} style={styles.itemIcon} />
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: colors.white },
-  head: { height: responsiveHeight(25), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
-  name: { fontFamily: fonts.bold, color: colors.white, fontSize: responsiveFontSize(3) },
+  menu: { flex: 1, width: DRAWER, backgroundColor: colors.accent, alignItems: 'center' },
+  head: { width: DRAWER * 0.9, height: responsiveHeight(25), alignItems: 'center', justifyContent: 'center' },
+  icon: { width: responsiveWidth(25), height: responsiveWidth(25), resizeMode: 'contain', borderRadius: responsiveWidth(4) },
+  name: { fontFamily: fonts.bold, color: colors.white, fontSize: responsiveFontSize(3), marginTop: responsiveWidth(2) },
+  panel: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white, borderTopLeftRadius: responsiveWidth(6), borderTopRightRadius: responsiveWidth(6) },
+  items: { paddingVertical: responsiveWidth(4) },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: responsiveWidth(3.5), paddingHorizontal: responsiveWidth(5) },
+  pressed: { backgroundColor: colors.lightGrey },
+  label: { fontFamily: fonts.medium, fontSize: responsiveFontSize(2.2), color: colors.text, marginRight: responsiveWidth(3) },
+  itemIcon: { width: responsiveWidth(6.5), height: responsiveWidth(6.5), resizeMode: 'contain' },
 });

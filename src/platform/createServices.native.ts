@@ -7,10 +7,12 @@ import { keepAwake } from './keepAwake/index.native';
 import { launcher } from './launcher/index.native';
 import { notifications } from './notifications/index.native';
 import type { Services } from './services';
+import { share } from './share/index.native';
 import { sounds } from './sound/index.native';
 import { sqlEngine } from './sqlite/index.native';
 import { statusBar } from './statusBar/index.native';
 import { store } from './store/index.native';
+import { timePicker } from './timePicker/index.native';
 
 export function createServices(): Services {
   return {
@@ -25,5 +27,7 @@ export function createServices(): Services {
     launcher,
     sounds,
     keepAwake,
+    timePicker,
+    share,
   };
 }

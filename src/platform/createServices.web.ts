@@ -7,10 +7,12 @@ import { keepAwake } from './keepAwake/index.web';
 import { launcher } from './launcher/index.web';
 import { notifications } from './notifications/index.web';
 import type { Services } from './services';
+import { share } from './share/index.web';
 import { sounds } from './sound/index.web';
 import { sqlEngine } from './sqlite/index.web';
 import { statusBar } from './statusBar/index.web';
 import { store } from './store/index.web';
+import { timePicker } from './timePicker/index.web';
 
 export function createServices(): Services {
   return {
@@ -25,5 +27,7 @@ export function createServices(): Services {
     launcher,
     sounds,
     keepAwake,
+    timePicker,
+    share,
   };
 }

@@ -7,10 +7,12 @@ import { FakeKeepAwake } from './keepAwake/fake';
 import { FakeLauncher } from './launcher/fake';
 import { FakeNotifications } from './notifications/fake';
 import type { Services } from './services';
+import { FakeShare } from './share/fake';
 import { FakeSounds } from './sound/fake';
 import { createSqlJsEngine, type SqlJsEngineOptions } from './sqlite/sqlJs';
 import { FakeStatusBar } from './statusBar/fake';
 import { FakeStore } from './store/fake';
+import { FakeTimePicker } from './timePicker/fake';
 
 export interface TestServices extends Services {
   backButton: FakeBackButton;
@@ -23,6 +25,8 @@ export interface TestServices extends Services {
   launcher: FakeLauncher;
   sounds: FakeSounds;
   keepAwake: FakeKeepAwake;
+  timePicker: FakeTimePicker;
+  share: FakeShare;
 }
 
 /** The app's services for tests: fakes of the platform, over a real SQLite engine. */
@@ -39,5 +43,7 @@ export function createTestServices(database: SqlJsEngineOptions = {}): TestServi
     launcher: new FakeLauncher(),
     sounds: new FakeSounds(),
     keepAwake: new FakeKeepAwake(),
+    timePicker: new FakeTimePicker(),
+    share: new FakeShare(),
   };
 }

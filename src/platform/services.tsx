@@ -8,9 +8,11 @@ import type { BackButton } from './backButton/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { Launcher } from './launcher/types';
 import type { Notifications } from './notifications/types';
+import type { Share } from './share/types';
 import type { Sounds } from './sound/types';
 import type { StatusBar } from './statusBar/types';
 import type { Store } from './store/types';
+import type { TimePicker } from './timePicker/types';
 
 /** Everything the app asks of the platform, handed in once at the root. */
 export interface Services {
@@ -25,6 +27,8 @@ export interface Services {
   launcher: Launcher;
   sounds: Sounds;
   keepAwake: KeepAwake;
+  timePicker: TimePicker;
+  share: Share;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);

@@ -1,27 +1,73 @@
 import * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { debugLog } from '../log';
-import type { Notifications } from './types';
+import type { DailyNotification, Notifications } from './types';
 
 /** Notifications with a start button only (the daily reminder) and with both buttons. */
-export const CATEGORIES = { start: 'start', startOrRest: 'start-or-rest' } as const;
+const CATEGORIES = { start: 'start', startOrRest: 'start-or-rest' } as const;
+const CHANNEL = 'workout-reminders';
+
+const logFailure = (what: string) => (error: unknown) => debugLog(`notifications: ${what}: ${String(error)}`);
+
+let ready: Promise<boolean> | undefined;
+
+/** Permission and, on Android, the channel that carries the reminder's sound; asked once, when first needed. */
+function prepare(sound: string): Promise<boolean> {
+  ready ??= (async () => {
+    if (Platform.OS === 'android') {
+      await ExpoNotifications.setNotificationChannelAsync(CHANNEL, {
+        name: 'یادآوری تمرین',
+        importance: ExpoNotifications.AndroidImportance.HIGH,
+        sound,
+      });
+    }
+    const current = await ExpoNotifications.getPermissionsAsync();
+    if (current.granted) return true;
+    return (await ExpoNotifications.requestPermissionsAsync()).granted;
+  })();
+  return ready;
+}
 
 export const notifications = {
   registerActions(names) {
-    const actions = names.map((name) => ({
-      identifier: name,
-      buttonTitle: name,
-      options: { opensAppToForeground: true },
-    }));
-    const start = actions.filter((a) => a.identifier === 'شروع');
+    const actions = names.map((name) => ({ identifier: name, buttonTitle: name, options: { opensAppToForeground: true } }));
     Promise.all([
-      ExpoNotifications.setNotificationCategoryAsync(CATEGORIES.start, start),
+      ExpoNotifications.setNotificationCategoryAsync(CATEGORIES.start, actions.filter((a) => a.identifier === 'شروع')),
       ExpoNotifications.setNotificationCategoryAsync(CATEGORIES.startOrRest, actions),
-    ]).catch((error: unknown) => debugLog(`notifications: ${String(error)}`));
+    ]).catch(logFailure('categories'));
   },
   onAction(handler) {
     ExpoNotifications.addNotificationResponseReceivedListener((response) => {
       handler({ actionLabel: response.actionIdentifier });
     });
+  },
+  scheduleDaily(n: DailyNotification) {
+    prepare(n.sound)
+      .then((granted) => {
+        if (!granted) debugLog('notifications: not permitted; the reminder is kept and may fire once permitted');
+        return ExpoNotifications.scheduleNotificationAsync({
+          identifier: n.id,
+          content: {
+            title: n.title,
+            subtitle: n.subText,
+            body: n.message,
+            sound: n.sound,
+            color: n.color,
+            autoDismiss: n.autoCancel,
+            categoryIdentifier: n.actions.length === 1 ? CATEGORIES.start : CATEGORIES.startOrRest,
+          },
+          trigger: {
+            type: ExpoNotifications.SchedulableTriggerInputTypes.DAILY,
+            hour: n.firstFiring.getHours(),
+            minute: n.firstFiring.getMinutes(),
+            channelId: CHANNEL,
+          },
+        });
+      })
+      .catch(logFailure('schedule'));
+  },
+  cancel(id) {
+    ExpoNotifications.cancelScheduledNotificationAsync(id).catch(logFailure('cancel'));
   },
 } satisfies Notifications;

@@ -1,4 +1,8 @@
 export interface Store {
-  /** Opens the package's comment page in the Myket store app. */
+  /** The package's comment page in the Myket store app. */
   openComments(packageId: string): void;
+  /** The page of the package's maker in the Myket store app. */
+  openDeveloperPage(packageId: string): void;
+  /** The package's comment page in the phone's second store app. */
+  openCommentsInSecondStore(packageId: string): void;
 }

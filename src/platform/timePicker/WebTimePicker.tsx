@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../ui/theme';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+interface Props {
+  initial: Date;
+  onAnswer(date: Date | undefined): void;
+}
+
+function Spinner({ value, max, onChange, label }: { value: number; max: number; onChange(n: number): void; label: string }) {
+  const step = (delta: number) => onChange((value + delta + max + 1) % (max + 1));
+  return (
+    <View style={styles.spinner}>
+      <Pressable onPress={() => step(1)} style={styles.arrow} accessibilityRole="button" accessibilityLabel={`${label} بیشتر`} testID={`picker-${label}-up`}>
+        <Text style={styles.arrowText}>▲</Text>
+      </Pressable>
+      <Text style={styles.value} testID={`picker-${label}`}>
+        {two(value)}
+      </Text>
+      <Pressable onPress={() => step(-1)} style={styles.arrow} accessibilityRole="button" accessibilityLabel={`${label} کمتر`} testID={`picker-${label}-down`}>
+        <Text style={styles.arrowText}>▼</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A time dialog of our own in the phone's dark look: hour and minute, cancel and confirm. */
+export function WebTimePicker({ initial, onAnswer }: Props) {
+  const [hour, setHour] = useState(initial.getHours());
+  const [minute, setMinute] = useState(initial.getMinutes());
+  const confirm = () => {
+    const date = new Date(initial);
+    date.setHours(hour, minute, 0, 0);
+    onAnswer(date);
+  };
+  return (
+    <View style={styles.backdrop} testID="time-picker">
+      <View style={styles.dialog}>
+        <View style={styles.clock}>
+          <Spinner value={hour} max={23} onChange={setHour} label="ساعت" />
+          <Text style={styles.colon}>:</Text>
+          <Spinner value={minute} max={59} onChange={setMinute} label="دقیقه" />
+        </View>
+        <View style={styles.buttons}>
+          <Pressable onPress={() => onAnswer(undefined)} style={styles.button} accessibilityRole="button" testID="picker-cancel">
+            <Text style={styles.buttonText}>لغو</Text>
+          </Pressable>
+          <Pressable onPress={confirm} style={styles.button} accessibilityRole="button" testID="picker-ok">
+            <Text style={styles.buttonText}>تأیید</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: { width: '80%', maxWidth: 320, backgroundColor: '#2B2B2B', borderRadius: 8, paddingTop: 20, paddingBottom: 8, paddingHorizontal: 16 },
+  clock: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', direction: 'ltr' },
+  spinner: { alignItems: 'center', marginHorizontal: 12 },
+  arrow: { padding: 8 },
+  arrowText: { color: '#9AD0C2', fontSize: 18 },
+  value: { color: '#FFFFFF', fontSize: 44, fontFamily: fonts.medium, minWidth: 64, textAlign: 'center' },
+  colon: { color: '#FFFFFF', fontSize: 44 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { color: '#80CBC4', fontFamily: fonts.bold, fontSize: 15 },
+});

@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+
+import { backButton } from '../backButton/index.web';
+import { PickRequests } from './pickRequests';
+import type { TimePicker } from './types';
+import { WebTimePicker } from './WebTimePicker';
+
+const requests = new PickRequests();
+const snapshot = () => requests.open;
+
+// Back while the picker is open cancels it, as the platform's dialog does.
+let releaseBack: (() => void) | undefined;
+requests.subscribe((open) => {
+  if (open && !releaseBack) {
+    releaseBack = backButton.addHandler(() => {
+      requests.answer(undefined);
+      return true;
+    });
+  }
+  if (!open && releaseBack) {
+    releaseBack();
+    releaseBack = undefined;
+  }
+});
+
+function TimePickerHost() {
+  const open = useSyncExternalStore(requests.subscribe, snapshot);
+  return open ? <WebTimePicker initial={new Date()} onAnswer={(date) => requests.answer(date)} /> : null;
+}
+
+export const timePicker = {
+  pick: requests.pick,
+  Host: TimePickerHost,
+} satisfies TimePicker;

@@ -1,0 +1,104 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigation } from '../app/navigation';
+import { useServices } from '../platform/services';
+import { bannerZoneId } from '../settings';
+import { HeaderCalender } from '../ui/HeaderCalender';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { registerNotificationActions } from './notificationActions';
+import { RemindersScreen, type ReminderRow } from './reminders';
+
+/** The daily workout times; "+" adds one, each row's button deletes it. */
+export function ReminderScreen() {
+  const services = useServices();
+  const [screen] = useState(() => {
+    // pushFunctions: before the screen is first drawn.
+    registerNotificationActions(services.notifications, services.launcher);
+    return new RemindersScreen(services);
+  });
+  const state = useSyncExternalStore(screen.subscribe, screen.getState);
+
+  useEffect(() => screen.run(), [screen]);
+
+  return (
+    <View style={styles.screen} testID="reminder-screen">
+      <HeaderCalender navigation={appNavigation} textHeader="یادآوری" style={styles.header} />
+      <FlatList
+        style={styles.list}
+        data={state.empty ? [] : state.rows}
+        keyExtractor={(row) => String(row.id_reminder)}
+        renderItem={({ item }) => <ReminderCard row={item} onDelete={() => screen.deleteReminder(item.id_reminder)} />}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="reminders-empty">
+            <Text style={styles.emptyText}>یادآور خود را تنظیم کنید</Text>
+          </View>
+        }
+        ListFooterComponent={<View style={styles.band} />}
+        testID="reminder-list"
+      />
+      <Pressable onPress={() => void screen.add()} style={styles.plus} accessibilityRole="button" accessibilityLabel="افزودن یادآور" testID="reminder-add">
+        <Text style={styles.plusText}>+</Text>
+      </Pressable>
+      <services.ads.Banner zoneId={bannerZoneId} />
+    </View>
+  );
+}
+
+function ReminderCard({ row, onDelete }: { row: ReminderRow; onDelete(): void }) {
+  return (
+    <View style={styles.card} testID="reminder-row">
+      <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel="حذف" testID={`reminder-delete-${row.id_reminder}`} style={styles.delete}>
+        <Image source={require('../../assets/images/reminder_black.png')} style={styles.deleteImage} />
+      </Pressable>
+      <Text style={[styles.time, clockText]} testID="reminder-time">{` ${row.timelable} `}</Text>
+      <View style={styles.texts}>
+        <Text style={[styles.title, persianText]}>تمرین</Text>
+        <Text style={[styles.days, persianText]}>شنبه,یکشنبه</Text>
+      </View>
+    </View>
+  );
+}
+
+const PLUS = responsiveWidth(16);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, backgroundColor: colors.lightGrey },
+  header: { backgroundColor: colors.white },
+  list: { flex: 1, minHeight: 0 },
+  empty: { width: responsiveWidth(100), height: responsiveWidth(80), backgroundColor: '#E4E4E4', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.grey, textAlign: 'center', writingDirection: 'rtl' },
+  band: { height: responsiveWidth(30) },
+  card: {
+    width: responsiveWidth(95),
+    height: responsiveHeight(10),
+    alignSelf: 'center',
+    marginTop: responsiveWidth(2.5),
+    backgroundColor: colors.white,
+    borderRadius: responsiveWidth(3),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: responsiveWidth(4),
+    elevation: 2,
+  },
+  delete: { padding: responsiveWidth(1) },
+  deleteImage: { width: responsiveWidth(7), height: responsiveWidth(7), resizeMode: 'contain' },
+  time: { fontFamily: fonts.bold, fontSize: responsiveFontSize(3), color: colors.text, marginLeft: responsiveWidth(4) },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2), color: colors.text },
+  days: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.8), color: colors.grey },
+  plus: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: responsiveWidth(16),
+    width: PLUS,
+    height: PLUS,
+    borderRadius: PLUS / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  plusText: { color: colors.white, fontSize: responsiveFontSize(5), lineHeight: responsiveFontSize(5.6), fontFamily: fonts.bold },
+});

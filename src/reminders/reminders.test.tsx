@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from '../app/App';
+import { appNavigation } from '../app/navigation';
+import { recommendationText } from '../app/outwardActions';
+import { createDatabase } from '../db/database';
+import { statements } from '../db/statements';
+import { FakeAlerts } from '../platform/alert/fake';
+import { createTestServices } from '../platform/fakeServices';
+import { FakeNotifications } from '../platform/notifications/fake';
+import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
+import { FakeTimePicker } from '../platform/timePicker/fake';
+import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
+import { reminderLabel, RemindersScreen } from './reminders';
+
+jest.useFakeTimers();
+
+async function reminders({ broken = false } = {}) {
+  const asset = await schemaDatabase(broken ? 'DROP TABLE reminder;' : SMALL_PROGRAMME);
+  const database = createDatabase(createSqlJsEngine({ asset }));
+  const deps = { database, notifications: new FakeNotifications(), timePicker: new FakeTimePicker(), alerts: new FakeAlerts() };
+  const screen = new RemindersScreen(deps);
+  screen.run();
+  const settle = () => database.run(statements.personal);
+  await settle();
+  const add = async (hour: number, minute: number) => {
+    deps.timePicker.answer = new Date(2026, 11, 23, hour, minute, 42);
+    await screen.add();
+    await settle();
+  };
+  return { screen, deps, settle, add };
+}
+
+describe('reminders', () => {
+  it.each([
+    [7, 5, '07:05'],
+    [0, 0, '00:00'],
+    [23, 59, '23:59'],
+    [12, 30, '12:30'],
+  ])('labels %d:%d as %s', (h, m, label) => {
+    expect(reminderLabel(new Date(2026, 0, 1, h, m))).toBe(label);
+  });
+
+  it('adds the same time twice as two rows with two notifications of their own ids', async () => {
+    const { screen, deps, add } = await reminders();
+    expect(screen.state.empty).toBe(true);
+    await add(7, 5);
+    await add(7, 5);
+    expect(screen.state).toMatchObject({ empty: false, rows: [{ id_reminder: 1, timelable: '07:05' }, { id_reminder: 2, timelable: '07:05' }] });
+    expect([...deps.notifications.scheduled.keys()]).toEqual(['1', '2']);
+    const first = deps.notifications.scheduled.get('1');
+    expect(first).toMatchObject({ title: 'ژیلانو', message: '  زمان تمرین شما فرارسیده است. ', actions: ['شروع'], color: 'green', sound: 'slowspring.mp3', autoCancel: true });
+    expect(first?.firstFiring).toEqual(new Date(2026, 11, 23, 7, 5, 42));
+  });
+
+  it('deletes only the confirmed row and cancels only its notification; "خیر" keeps both', async () => {
+    const { screen, deps, add, settle } = await reminders();
+    await add(8, 0);
+    await add(20, 15);
+    screen.deleteReminder(2);
+    expect(deps.alerts.current?.buttons.map((b) => b.text)).toEqual(['خیر', 'بله']);
+    deps.alerts.press('خیر');
+    await settle();
+    expect(screen.state.rows).toHaveLength(2);
+    expect(deps.notifications.cancelled).toEqual([]);
+
+    screen.deleteReminder(1);
+    deps.alerts.press('بله');
+    await settle();
+    expect(screen.state.rows).toEqual([{ id_reminder: 2, timelable: '20:15' }]);
+    expect(deps.notifications.cancelled).toEqual(['1']);
+    expect([...deps.notifications.scheduled.keys()]).toEqual(['2']);
+
+    screen.deleteReminder(2);
+    deps.alerts.press('بله');
+    await settle();
+    expect(screen.state.empty).toBe(true);
+  });
+
+  it('stores and schedules nothing when the picker is cancelled or the insert fails', async () => {
+    const cancelled = await reminders();
+    cancelled.deps.timePicker.answer = undefined;
+    await cancelled.screen.add();
+    expect(cancelled.deps.notifications.scheduled.size).toBe(0);
+
+    const broken = await reminders({ broken: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await broken.add(9, 0);
+    expect(broken.deps.notifications.scheduled.size).toBe(0);
+    expect(broken.screen.state.empty).toBe(true);
+    log.mockRestore();
+  });
+});
+
+describe('the notification actions', () => {
+  it('answer "شروع" only once a registering screen was created, and once however often it was', async () => {
+    const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
+    render(<App services={services} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2200);
+    });
+    services.notifications.press('شروع');
+    expect(services.launcher.launched).toEqual([]);
+
+    for (let n = 0; n < 2; n++) {
+      act(() => appNavigation.open('Reminder'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      act(() => appNavigation.open('Home'));
+    }
+    expect(services.notifications.registrations).toEqual([['استراحت کوتاه', 'شروع'], ['استراحت کوتاه', 'شروع']]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    services.notifications.press('شروع');
+    services.notifications.press('استراحت کوتاه');
+    expect(services.launcher.launched).toEqual(['com.korvalo.fitness']);
+    log.mockRestore();
+  });
+});
+
+describe('the side menu', () => {
+  it('shares a recommendation of exactly four lines naming the app', async () => {
+    expect(recommendationText().split('\n')).toEqual(['اپلیکیشین اندروید', 'ژیلانو (کاهش وزن در ۳۰ روز)', 'دانلود از چهار چوب ', 'https://myket.ir/app/com.korvalo.fitness']);
+  });
+
+  it('reaches each action from its item', async () => {
+    const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
+    render(<App services={services} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2200);
+    });
+    for (const id of ['menu-our-apps', 'menu-rate', 'menu-share', 'menu-support']) fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(services.store.opened).toEqual(['developer:com.korvalo.fitness', 'comments:com.korvalo.fitness']);
+    expect(services.share.shared).toEqual([{ text: recommendationText(), chooserTitle: 'ارسال و معرفی به دوستان' }]);
+    expect(services.share.mails).toEqual([{ to: 'support@korvalo.com', subject: '', body: '', chooserTitle: 'تماس با پشتیبانی' }]);
+  });
+});
