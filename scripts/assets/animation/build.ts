@@ -1,0 +1,45 @@
+// Writes assets/gif/gif<id>.gif for every exercise: one looping animation of the move.
+// Run: npx tsx scripts/assets/animation/build.ts [id…]
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { exercises } from '../../../content/exercises';
+import { encodeGif } from './encode';
+import { framesFor, MOVE_IDS } from './moves';
+import { W } from './render';
+
+/** Bytes an animation may take: the app ships 107 of them. */
+export const MAX_BYTES = 58 * 1024;
+const BUDGETS = [24, 20, 17, 14, 12];
+
+/** Smoothest version of the loop that stays within the size limit. */
+export function animation(id: number): Uint8Array {
+  let gif: Uint8Array = new Uint8Array(0);
+  for (const budget of BUDGETS) {
+    gif = encodeGif(framesFor(id, budget), W);
+    if (gif.length <= MAX_BYTES) break;
+  }
+  return gif;
+}
+
+export function renderAnimations(root: string, only?: readonly number[]): string[] {
+  const ids = exercises.map((e) => e.id);
+  const missing = ids.filter((id) => !MOVE_IDS.includes(id));
+  if (missing.length > 0) throw new Error(`exercises without an animation: ${missing.join(', ')}`);
+  const dir = join(root, 'assets', 'gif');
+  mkdirSync(dir, { recursive: true });
+  const written: string[] = [];
+  for (const id of only ?? ids) {
+    writeFileSync(join(dir, `gif${id}.gif`), animation(id));
+    written.push(`assets/gif/gif${id}.gif`);
+  }
+  return written;
+}
+
+if (require.main === module) {
+  const root = resolve(__dirname, '..', '..', '..');
+  const only = process.argv.slice(2).map(Number);
+  const files = renderAnimations(root, only.length > 0 ? only : undefined);
+  process.stdout.write(`wrote ${files.length} animations\n`);
+}

@@ -1,0 +1,165 @@
+// Shoulders and neck, 69–85: small moves, so most are framed close on the head and shoulders.
+
+import type { BodyMove, Key } from './anim';
+import { alternate, foot, key } from './moves-strength';
+import { bent, bodyOf, mirror, over, toward } from './poses';
+import { resolve, trunk, type LimbAim, type KeyPose } from './rig';
+import { add, fwdOf, leftOf, mul, upOf, type V3 } from './vec';
+
+const CHAIR = { kind: 'chair', at: [-12, 0, 0] } as const;
+
+/** Sitting tall on a chair, hands resting on the thighs. */
+const SIT: KeyPose = {
+  pos: [-8, 56, 0],
+  pitch: -2,
+  ll: foot(34, 11),
+  rl: foot(34, -11),
+  la: { at: [20, 62, 15], pole: [-1, -0.2, 0.3] },
+  ra: { at: [20, 62, -15], pole: [-1, -0.2, 0.3] },
+};
+
+const seated = (keys: Key[], view: number, extra: Partial<BodyMove> = {}): BodyMove => ({
+  keys,
+  view,
+  ground: false,
+  focus: 'upper',
+  props: [CHAIR],
+  delay: 90,
+  ...extra,
+});
+
+/** A point on the head, in the head's own frame: forward, up, left. */
+function onHead(p: KeyPose, fwd: number, up: number, left: number): V3 {
+  const t = trunk(resolve(p));
+  return add(add(add(t.head, mul(fwdOf(t.headF), fwd)), mul(upOf(t.headF), up)), mul(leftOf(t.headF), left));
+}
+
+function handOverHead(): Key[] {
+  const tilted = over(SIT, { tilt: -32, la: { e: 12, h: 70 } });
+  const hand: LimbAim = { at: onHead(tilted, -2, 13, 14), pole: [0, 1, 0.35], toe: 40 };
+  const stretch = over(tilted, { ra: hand });
+  const ready = over(SIT, { ra: { at: onHead(SIT, -2, 15, 12), pole: [0, 1, 0.35], toe: 40 } });
+  return [key(SIT, 7, 300), key(ready, 7, 200), key(stretch, 8, 1500), key(ready, 7, 200), key(SIT, 7, 300), key(mirror(ready), 7, 200), key(mirror(stretch), 8, 1500), key(mirror(ready), 7, 200)];
+}
+
+function oblique(): Key[] {
+  const dropped = over(SIT, { look: -40, nod: 34, tilt: -8, flex: 4 });
+  const stretch = over(dropped, { ra: { at: onHead(dropped, -15, 6, 0), pole: [0.3, 1, 0.7], toe: 30 } });
+  return alternate(SIT, stretch, 8, 1500, 300);
+}
+
+// ─── standing ───────────────────────────────────────────────────────────────
+
+const STAND_FEET: KeyPose = { ll: foot(0, 9), rl: foot(0, -9) };
+
+const upper = (keys: Key[], view: number, extra: Partial<BodyMove> = {}): BodyMove => ({
+  keys,
+  view,
+  focus: 'upper',
+  delay: 90,
+  ...extra,
+});
+
+function shoulderRoll(backward: boolean): Key[] {
+  const arms: KeyPose = { la: { e: 4, h: 60 }, ra: { e: 4, h: 60 } };
+  const ring: KeyPose[] = [
+    { shrug: 8, protract: 1 },
+    { shrug: 3, protract: -6 },
+    { shrug: -2, protract: -1 },
+    { shrug: 3, protract: 5 },
+  ].map((s) => over(arms, s));
+  const order = backward ? ring : [ring[0]!, ring[3]!, ring[2]!, ring[1]!];
+  return order.map((p) => key(p, 4));
+}
+
+function squeeze(): Key[] {
+  const rest: KeyPose = { la: bent('arm', [8, 0], [92, -5]), ra: bent('arm', [8, 0], [92, -5]) };
+  const back: KeyPose = { protract: -7, flex: -6, nod: -4, la: bent('arm', [28, 180], [80, -5]), ra: bent('arm', [28, 180], [80, -5]) };
+  return [key(rest, 7, 250), key(back, 7, 500)];
+}
+
+function crossBody(): Key[] {
+  const across: KeyPose = { la: { e: 90, h: -72 }, twist: -6 };
+  const elbow = bodyOf(across).la.mid;
+  const stretch = over(across, { ra: { at: add(elbow, [8, -2, 0]), pole: [-0.4, -1, 0.3], toe: 20 } });
+  return alternate({}, stretch, 8, 1500, 250);
+}
+
+function triceps(): Key[] {
+  const arm: KeyPose = { la: toward('arm', -14, -6, -16, [-0.3, 1, -0.1]), nod: 12 };
+  const elbow = bodyOf(arm).la.mid;
+  const stretch = over(arm, { ra: { at: add(elbow, [2, 5, -3]), pole: [0.3, 0.2, 1], toe: 20 } });
+  return alternate({}, stretch, 8, 1500, 250);
+}
+
+function doorway(): Key[] {
+  // The forearm stays against the jamb while the body turns away from it.
+  const base: KeyPose = { ...STAND_FEET };
+  const b = bodyOf(over(base, { la: bent('arm', [90, 90], [180, 0]) }));
+  const frameArm: LimbAim = { at: b.la.end, mid: b.la.mid, toe: 0 };
+  const onFrame = over(base, { la: frameArm });
+  const turned = over(onFrame, { pos: [10, 90.5, -6], yaw: -36, look: -8, ll: foot(10, 9), rl: foot(-4, -9) });
+  return [key(onFrame, 8, 300), key(turned, 8, 1500), key(onFrame, 9, 300), key(mirror(onFrame), 8, 300), key(mirror(turned), 8, 1500), key(mirror(onFrame), 9, 300)];
+}
+
+function wallAngel(): Key[] {
+  const w: KeyPose = { la: bent('arm', [72, 90], [168, 90]), ra: bent('arm', [72, 90], [168, 90]) };
+  const y: KeyPose = { la: bent('arm', [158, 90], [190, 90]), ra: bent('arm', [158, 90], [190, 90]) };
+  return [key(w, 9, 300), key(y, 9, 300)];
+}
+
+function elbowCircles(): Key[] {
+  const atShoulder = (pole: V3): KeyPose => {
+    const l: LimbAim = { ...toward('arm', 3, 7, 1), pole, toe: 60 };
+    return { la: l, ra: l };
+  };
+  const down = atShoulder([0.1, -1, 0.35]);
+  const fwd = atShoulder([1, -0.1, 0.35]);
+  const up = atShoulder([0.1, 1, 0.35]);
+  const back = atShoulder([-1, -0.1, 0.35]);
+  return [down, fwd, up, back, down, back, up, fwd].map((p) => key(p, 3));
+}
+
+function lateralRaise(): Key[] {
+  return [key({ la: { e: 6, h: 90 }, ra: { e: 6, h: 90 } }, 9, 250), key({ la: { e: 90, h: 90 }, ra: { e: 90, h: 90 } }, 9, 250)];
+}
+
+export const UPPER: Record<number, BodyMove> = {
+  69: seated([key(over(SIT, { nod: 38 }), 8, 300), key(over(SIT, { nod: -30 }), 8, 300)], 30),
+  70: seated([key(SIT, 6, 150), key(over(SIT, { tilt: 32 }), 6, 400), key(SIT, 6, 150), key(over(SIT, { tilt: -32 }), 6, 400)], 90),
+  71: seated([key(SIT, 6, 150), key(over(SIT, { look: 62 }), 6, 400), key(SIT, 6, 150), key(over(SIT, { look: -62 }), 6, 400)], 90),
+  72: seated(
+    [
+      key(over(SIT, { tilt: 32 }), 4, 200),
+      key(over(SIT, { tilt: 20, nod: 26 }), 4),
+      key(over(SIT, { nod: 36 }), 4),
+      key(over(SIT, { tilt: -20, nod: 26 }), 4),
+      key(over(SIT, { tilt: -32 }), 4, 200),
+      key(over(SIT, { tilt: -20, nod: 26 }), 4),
+      key(over(SIT, { nod: 36 }), 4),
+      key(over(SIT, { tilt: 20, nod: 26 }), 4),
+    ],
+    80,
+  ),
+  73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -8, nod: 4 }), 7, 700)], 10),
+  74: seated(handOverHead(), 90),
+  75: seated(oblique(), 75),
+  76: upper(shoulderRoll(true), 15),
+  77: upper(shoulderRoll(false), 15),
+  78: upper([key({ la: { e: 4, h: 80 }, ra: { e: 4, h: 80 } }, 6, 250), key({ shrug: 9, la: { e: 4, h: 80 }, ra: { e: 4, h: 80 } }, 5, 500)], 90),
+  79: upper(squeeze(), 25),
+  80: upper(crossBody(), 70),
+  81: upper(triceps(), -140),
+  82: {
+    view: 90,
+    ground: false,
+    props: [
+      { kind: 'post', at: [-10, 0, 54] },
+      { kind: 'post', at: [-10, 0, -54] },
+    ],
+    keys: doorway(),
+  },
+  83: { view: 90, props: [{ kind: 'wall', axis: 'x', at: -14, side: -1 }], keys: wallAngel() },
+  84: upper(elbowCircles(), 15, { delay: 80 }),
+  85: { view: 90, keys: lateralRaise() },
+};

@@ -1,0 +1,22 @@
+// Every exercise's animation, by exercise id.
+
+import { bodyFrames, type BodyMove } from './anim';
+import type { Frame } from './encode';
+import { FACES, faceFrames } from './face';
+import { STRENGTH_A, STRENGTH_B } from './moves-strength';
+import { STRETCH } from './moves-stretch';
+import { UPPER } from './moves-upper';
+import { WARM } from './moves-warm';
+
+const BODY: Record<number, BodyMove> = { ...STRENGTH_A, ...STRENGTH_B, ...STRETCH, ...UPPER, ...WARM };
+
+export const MOVE_IDS: readonly number[] = [...Object.keys(BODY), ...Object.keys(FACES)].map(Number).sort((a, b) => a - b);
+
+/** The frames of one exercise's loop, at most `budget` travelling frames. */
+export function framesFor(id: number, budget = Infinity): Frame[] {
+  const face = FACES[id];
+  if (face) return faceFrames(face, budget);
+  const body = BODY[id];
+  if (!body) throw new Error(`no animation for exercise ${id}`);
+  return bodyFrames(body, budget);
+}

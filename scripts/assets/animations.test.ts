@@ -1,0 +1,74 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exercises } from '../../content/exercises';
+
+const dir = join(__dirname, '..', '..', 'assets', 'gif');
+const files = exercises.map((e) => `gif${e.id}.gif`);
+
+/** Walks the block structure of a GIF, so a file cut short or malformed fails here. */
+function scan(buf: Buffer): { images: number; loops: boolean; complete: boolean } {
+  let p = 13;
+  const screen = buf[10]!;
+  if (screen & 0x80) p += 3 << ((screen & 7) + 1);
+  const skipSubBlocks = (): void => {
+    while (p < buf.length && buf[p] !== 0) p += buf[p]! + 1;
+    p += 1;
+  };
+  let images = 0;
+  let loops = false;
+  while (p < buf.length) {
+    const block = buf[p++];
+    if (block === 0x3b) return { images, loops, complete: p === buf.length };
+    if (block === 0x21) {
+      const label = buf[p++];
+      if (label === 0xff && buf.subarray(p + 1, p + 12).toString('latin1') === 'NETSCAPE2.0') loops = true;
+      skipSubBlocks();
+    } else if (block === 0x2c) {
+      const flags = buf[p + 8]!;
+      p += 9;
+      if (flags & 0x80) p += 3 << ((flags & 7) + 1);
+      p += 1;
+      skipSubBlocks();
+      images += 1;
+    } else {
+      break;
+    }
+  }
+  return { images, loops, complete: false };
+}
+
+describe('exercise animations', () => {
+  it('ships a small, looping, animated GIF for every exercise', () => {
+    const problems: string[] = [];
+    for (const name of files) {
+      const path = join(dir, name);
+      if (!existsSync(path)) {
+        problems.push(`${name}: missing`);
+        continue;
+      }
+      const buf = readFileSync(path);
+      const { images, loops, complete } = scan(buf);
+      if (buf.subarray(0, 6).toString('latin1') !== 'GIF89a') problems.push(`${name}: not GIF89a`);
+      if (!complete) problems.push(`${name}: malformed`);
+      if (!loops) problems.push(`${name}: does not loop`);
+      if (images < 6) problems.push(`${name}: only ${images} frames`);
+      if (buf.length > 60 * 1024) problems.push(`${name}: ${buf.length} bytes`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('draws each exercise differently', () => {
+    const byHash = new Map<string, string[]>();
+    for (const name of files) {
+      const path = join(dir, name);
+      if (!existsSync(path)) continue;
+      const hash = createHash('sha256').update(readFileSync(path)).digest('hex');
+      byHash.set(hash, [...(byHash.get(hash) ?? []), name]);
+    }
+    const same = [...byHash.values()].filter((names) => names.length > 1);
+    expect(same).toEqual([]);
+    expect(byHash.size).toBe(files.length);
+  });
+});
