@@ -58,6 +58,9 @@ export async function openApp({ clock = false, context: existing }: { clock?: bo
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) errors.push(message.text());
+  });
   if (clock) {
     const start = new Date('2026-12-23T08:00:00');
     await page.clock.install({ time: start });

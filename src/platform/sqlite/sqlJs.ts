@@ -49,11 +49,13 @@ export function createSqlJsEngine({ asset, storage = new Map() }: SqlJsEngineOpt
       const SQL = await loadSqlJs();
       let db = open.get(name);
       if (!db) {
-        const stored = storage.get(name) ?? asset;
+        const stored = storage.get(name);
         // A copy: sql.js keeps writing into the bytes it is given, and the package must stay as shipped.
-        db = new SQL.Database(stored && new Uint8Array(stored));
+        db = new SQL.Database(new Uint8Array(stored ?? asset ?? []));
         open.set(name, db);
-        storage.set(name, db.export());
+        // Only a new database is written at open: one that exists stays as it is until a statement
+        // succeeds on it, so a damaged file is never replaced.
+        if (!stored) storage.set(name, db.export());
       }
       const database = db;
       const connection: SqlConnection = {

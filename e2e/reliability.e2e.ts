@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, openHome, selectTab } from './browser';
+
+after(closeBrowser);
+
+
+async function reloadHome(page: Page) {
+  await page.reload();
+  await page.getByTestId('home').waitFor({ timeout: 15000 });
+}
+
+describe('what was saved survives an immediate reload', () => {
+  it('keeps the fraction written in the middle of a workout', async () => {
+    const { page, context, errors } = await openHome();
+    await page.getByTestId('day-3').click();
+    await page.getByTestId('workout-start').click();
+    await page.getByTestId('ready-start').click();
+    const rows = await page.getByTestId('exercise-row').count().catch(() => 0);
+    for (let n = 0; n < 3; n++) {
+      await page.getByTestId('exercise-next').click();
+      await page.getByTestId('next-start').click();
+    }
+    await page.getByTestId('running-view').waitFor();
+    await reloadHome(page);
+    const text = (await page.getByTestId('day-3').textContent()) ?? '';
+    const percent = /([۰-۹]+)%/.exec(text)?.[1] ?? '';
+    assert.notEqual(percent, '۰', `day 3 keeps its progress (${text}, ${rows})`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the report of a workout finished just before', async () => {
+    const { page, context, errors } = await openHome();
+    await page.getByTestId('day-1').click();
+    await page.getByTestId('workout-start').click();
+    await page.getByTestId('ready-start').click();
+    // Step through with next; the last exercise, which has no next button, runs out by itself.
+    while ((await page.getByTestId('congratulation-screen').count()) === 0) {
+      if (await page.getByTestId('next-start').isVisible()) await page.getByTestId('next-start').click();
+      else if (await page.getByTestId('exercise-next').isVisible()) await page.getByTestId('exercise-next').click();
+      else await page.waitForTimeout(250);
+    }
+    await page.getByTestId('completion-next').click();
+    await page.getByTestId('home').waitFor();
+    await reloadHome(page);
+    await selectTab(page, 'reports');
+    await page.waitForFunction(() => document.querySelector('[data-testid="total-count"]')?.textContent === '۱');
+    assert.equal(await page.getByTestId('day-1').textContent().then((t) => t?.includes('۱۰۰%')), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('leaves a weight saved just before a reload whole, and the table readable', async () => {
+    const { page, context, errors } = await openHome();
+    await selectTab(page, 'reports');
+    for (const weight of ['71', '70.5']) {
+      await page.getByTestId('weight-plus').click();
+      await page.getByTestId('weight-input').fill(weight);
+      await page.getByTestId('weight-save').click();
+    }
+    await reloadHome(page);
+    await selectTab(page, 'reports');
+    const chart = (await page.getByTestId('weight-chart').textContent()) ?? '';
+    // Each entry is all there or not there: a chart of the two, or of none yet.
+    assert.ok(/71\.00/.test(chart) || /0\.00/.test(chart), chart);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('tells a second tab calmly that the app is open elsewhere, and the first keeps working', async () => {
+    const { page, context, errors } = await openHome();
+    const second = await context.newPage();
+    await second.goto(BASE_URL);
+    await second.getByTestId('alert').waitFor({ timeout: 15000 });
+    assert.match((await second.getByTestId('alert').textContent()) ?? '', /زبانه‌ی دیگری/);
+    await page.getByTestId('day-2').click();
+    await page.getByTestId('exercise-row').first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

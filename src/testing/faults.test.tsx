@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { App } from '../app/App';
+import { appNavigation } from '../app/navigation';
+import { createDatabase } from '../db/database';
+import { statements } from '../db/statements';
+import { createTestServices, type TestServices } from '../platform/fakeServices';
+import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
+import type { SqlEngine } from '../platform/sqlite/types';
+import { adAppKey, supportEmail } from '../settings';
+
+jest.useFakeTimers();
+
+const ASSET = readFileSync(join(__dirname, '..', '..', 'assets', 'Fitness2.db'));
+const HIDDEN = { includeHiddenElements: true };
+const wait = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/** The app's engine, except that one statement of the catalogue always fails. */
+function failing(engine: SqlEngine, sql: string | undefined): SqlEngine {
+  return {
+    remove: engine.remove,
+    async open(name) {
+      const connection = await engine.open(name);
+      return {
+        run: (text, params) => (text === sql ? Promise.reject(new Error(`injected failure of ${text}`)) : connection.run(text, params)),
+      };
+    },
+  };
+}
+
+/** Presses what is there: with a statement failing, a list may stay empty and its rows never appear. */
+function press(testID: string) {
+  const element = screen.queryByTestId(testID, HIDDEN);
+  if (element) fireEvent.press(element);
+}
+
+function type(testID: string, text: string) {
+  const element = screen.queryByTestId(testID, HIDDEN);
+  if (element) fireEvent.changeText(element, text);
+}
+
+/** Every road through the app that issues a statement: tabs, a workout, its completion, history, diet, reminders, dialogs. */
+async function walkEveryRoad(services: TestServices) {
+  render(<App services={services} />);
+  await wait(2500);
+  press('day-1');
+  await wait(500);
+  press('workout-start');
+  press('ready-start');
+  await wait(3000);
+  press('workout-exit');
+  press('exit-leave');
+  act(() => appNavigation.open('Home'));
+  await wait(1000);
+  act(() => appNavigation.open('Congratulation', { lenght: 3, id: 5, startTime: Date.now() - 60_000, sumkcal: 9.5 }));
+  await wait(500);
+  press('completion-next');
+  await wait(1000);
+  act(() => appNavigation.open('Calender'));
+  await wait(500);
+  act(() => appNavigation.open('diet', { id: 4 }));
+  await wait(500);
+  services.timePicker.answer = new Date(2026, 11, 23, 6, 30);
+  act(() => appNavigation.open('Reminder'));
+  await wait(500);
+  press('reminder-add');
+  await wait(500);
+  press('reminder-delete-1');
+  if (services.alerts.current) act(() => services.alerts.press('بله'));
+  await wait(500);
+  act(() => appNavigation.open('Home'));
+  await wait(1000);
+  press('weight-plus');
+  type('weight-input', "72'); DROP TABLE weight; --");
+  press('weight-save');
+  press('bmi-plus');
+  type('bmi-weight', "68'; DELETE FROM personal; --");
+  press('bmi-save');
+  await wait(500);
+  press('bmi-plus');
+  type('bmi-weight', '68');
+  type('bmi-height', '170');
+  press('bmi-save');
+  await wait(1000);
+}
+
+const CATALOGUE = Object.values(statements);
+
+describe('with one statement failing at a time', () => {
+  let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
+  const rejections: unknown[] = [];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeAll(() => process.on('unhandledRejection', onRejection));
+  afterAll(() => process.off('unhandledRejection', onRejection));
+  beforeEach(() => {
+    rejections.length = 0;
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    log.mockRestore();
+    error.mockRestore();
+  });
+
+  it.each(CATALOGUE.map((s) => [s.no, s.sql] as const))('statement %d: every screen goes on, nothing throws or is left rejected', async (no, sql) => {
+    const storage: SqlJsStorage = new Map();
+    const engine = createSqlJsEngine({ asset: ASSET, storage });
+    const services = { ...createTestServices(), database: createDatabase(failing(engine, sql)) };
+    await walkEveryRoad(services);
+
+    expect(error).not.toHaveBeenCalled();
+    expect(rejections).toEqual([]);
+    expect(log.mock.calls.some(([line]) => String(line).includes(`statement ${no} failed`))).toBe(true);
+    // The statements after the failures still ran, in order, on an intact database.
+    const after = createDatabase(createSqlJsEngine({ asset: ASSET, storage }));
+    expect((await after.run(statements.planDays))?.rows).toHaveLength(30);
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+});
+
+describe('what the user types', () => {
+  it('reaches SQL only as bound values, and no key or address is ever logged', async () => {
+    const storage: SqlJsStorage = new Map();
+    const services = createTestServices({ asset: ASSET, storage });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await walkEveryRoad(services);
+    const db = createDatabase(createSqlJsEngine({ asset: ASSET, storage }));
+    expect((await db.run(statements.weights))?.rows).toEqual([{ weight: "72'); DROP TABLE weight; --" }]);
+    // The measures with quotes were no number and changed nothing; the plain ones were stored.
+    expect((await db.run(statements.personal))?.rows).toEqual([{ BMI: 68 / 1.7 ** 2, weight: 68, height: 170 }]);
+    expect((await db.run(statements.reports))?.rows).toHaveLength(1);
+    const logged = log.mock.calls.flat().join('\n');
+    expect(logged).not.toContain(adAppKey);
+    expect(logged).not.toContain(supportEmail);
+    log.mockRestore();
+  });
+
+  it('keeps a damaged database as it is, showing empty lists', async () => {
+    const damaged = new TextEncoder().encode('not a database at all, but maybe the user can still rescue it');
+    const storage: SqlJsStorage = new Map([['testDB12', damaged]]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App services={createTestServices({ asset: ASSET, storage })} />);
+    await wait(2500);
+    expect(screen.queryAllByTestId(/^day-/, HIDDEN)).toEqual([]);
+    expect(storage.get('testDB12')).toBe(damaged);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/statement 1 failed/));
+    log.mockRestore();
+  });
+
+  it('starts without the packaged database, every list empty', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App services={createTestServices()} />);
+    await wait(2500);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^day-|^diet-day-/, HIDDEN)).toEqual([]);
+    log.mockRestore();
+  });
+});
