@@ -26,6 +26,7 @@ const MIME = {
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
   '.db': 'application/octet-stream',
+  '.webmanifest': 'application/manifest+json',
 };
 
 // The same policy as the page's own: the app's scripts (and WebAssembly) only.
@@ -38,6 +39,7 @@ const CSP = [
   "font-src 'self' data:",
   "media-src 'self' data: blob:",
   "connect-src 'self'",
+  "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
@@ -77,7 +79,9 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
       return;
     }
     const type = MIME[extname(path).toLowerCase()] ?? 'application/octet-stream';
-    const cache = path.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
+    // The page, the service worker and the manifest name the current version: always asked afresh.
+    const fresh = /(index\.html|sw\.js|\.webmanifest)$/.test(path);
+    const cache = fresh ? 'no-cache' : 'public, max-age=31536000, immutable';
     res.writeHead(200, { ...HEADERS, 'Content-Type': type, 'Cache-Control': cache, 'Content-Length': statSync(path).size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(path).pipe(res);

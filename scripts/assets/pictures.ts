@@ -37,6 +37,9 @@ export const PICTURES: readonly Picture[] = [
   png('assets/icon/ic_launcher.png', 512, icon.appIcon),
   png('assets/icon/ic_notification.png', 96, icon.notificationIcon),
   png('assets/icon/favicon.png', 48, icon.favicon),
+  // The installed web app's icons.
+  png('public/icon-192.png', 192, icon.appIcon),
+  png('public/icon-512.png', 512, icon.appIcon),
 
   png(img('morning2.png'), 512, art.morning),
   png(img('night2.png'), 512, art.night),

@@ -59,7 +59,12 @@ export function App({ services }: { services: Services }) {
           <SafeAreaProvider>
             <NavigationContainer ref={navigationRef}>
               <Drawer.Navigator
-                screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH } }}
+                screenOptions={{
+                  headerShown: false,
+                  drawerPosition: 'right',
+                  drawerStyle: { width: DRAWER_WIDTH },
+                  overlayAccessibilityLabel: 'بستن منو',
+                }}
                 drawerContent={() => <SideMenu />}
               >
                 <Drawer.Screen name="Home2" component={MainStack} />

@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { useServices } from '../platform/services';
 import { HeaderFirstComp } from '../ui/HeaderFirstComp';
+import { Inert } from '../ui/Inert';
 import { appSize } from '../ui/responsive';
 import { colors, fonts } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
@@ -16,9 +17,14 @@ type TabRoute = { key: HomeTabKey; title: string; testID: string };
 
 const ROUTES: TabRoute[] = HOME_TABS.map((tab) => ({ ...tab, testID: `tab-${tab.key}` }));
 
-function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
+/** A tab's content; the tabs beside the shown one stay alive but out of reach of screen readers and keys. */
+function Scene({ route, shown }: { route: TabRoute; shown: boolean }) {
   const Content = TAB_CONTENT[route.key];
-  return <Content navigation={appNavigation} />;
+  return (
+    <Inert inert={!shown} style={styles.scene}>
+      <Content navigation={appNavigation} />
+    </Inert>
+  );
 }
 
 function renderTabBar(props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) {
@@ -51,7 +57,7 @@ export function HomeScreen() {
       <HeaderFirstComp textHeader="ژیلانو" style={styles.header} action={() => appNavigation.openDrawer()} />
       <TabView
         navigationState={navigationState}
-        renderScene={renderScene}
+        renderScene={({ route }) => <Scene route={route} shown={route.key === ROUTES[index]?.key} />}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
         tabBarPosition="bottom"
@@ -64,6 +70,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  scene: { flex: 1 },
   header: { backgroundColor: colors.white },
   tabBar: { backgroundColor: colors.white },
   indicator: { backgroundColor: colors.accent },

@@ -1,9 +1,11 @@
 import { useFonts } from 'expo-font';
 
 import { createServices } from '../platform/createServices';
+import { installOffline } from '../platform/offline';
 import { App } from './App';
 
 const services = createServices();
+installOffline();
 
 // The three families the screens name, from the Vazirmatn files.
 const FONTS = {

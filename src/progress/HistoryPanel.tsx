@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Agenda } from 'react-native-calendars';
 
+import { Inert } from '../ui/Inert';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 
@@ -44,7 +45,10 @@ export function HistoryPanel({ onPress }: { onPress(): void }) {
     <View style={styles.panel}>
       <Text style={[styles.title, persianText]}>تاریخچه</Text>
       <View style={styles.calendar}>
-        <Calendar />
+        {/* The panel is one button: the strip inside is only a picture of the month. */}
+        <Inert inert style={StyleSheet.absoluteFill}>
+          <Calendar />
+        </Inert>
         <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" accessibilityLabel="تاریخچه" testID="history-panel" />
       </View>
     </View>

@@ -17,6 +17,7 @@ function Field({ label, hint, onChangeText, testID }: { label: string; hint: str
         placeholder={hint}
         placeholderTextColor="#A0A0A0"
         keyboardType="numeric"
+        accessibilityLabel={label}
         onChangeText={onChangeText}
         testID={testID}
       />

@@ -103,7 +103,7 @@ function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerSt
       </View>
       <View style={styles.bar} testID="exercise-bar">
         <View style={[styles.barDone, { width: `${done * 100}%` }]} />
-        <Text style={[styles.barText, clockText]} testID="exercise-count">
+        <Text style={[styles.barText, clockText]} testID="exercise-count" aria-live="polite" accessibilityLabel={`${state.countexerciseDone} از ${state.quntity}`}>
           {toFaDigit(`${state.countexerciseDone}/${state.quntity}`)}
         </Text>
       </View>

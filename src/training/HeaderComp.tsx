@@ -51,7 +51,7 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
       <Pressable onPress={_toggleModal} accessibilityRole="button" accessibilityLabel="خروج از تمرین" testID="workout-exit" style={styles.back}>
         <MaterialCommunityIcons name="arrow-left" size={responsiveWidth(7)} color={colors.accent} />
       </Pressable>
-      <Text style={[styles.title, persianText]} numberOfLines={1} testID="exercise-title">
+      <Text style={[styles.title, persianText]} numberOfLines={1} testID="exercise-title" aria-live="polite">
         {` ${textHeader} `}
       </Text>
       <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={_toggleModal}>

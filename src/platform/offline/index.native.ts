@@ -1,0 +1,2 @@
+/** An installed app is offline already. */
+export function installOffline(): void {}
