@@ -10,6 +10,7 @@ import type { Launcher } from './launcher/types';
 import type { Notifications } from './notifications/types';
 import type { Share } from './share/types';
 import type { Sounds } from './sound/types';
+import type { SqlEngine } from './sqlite/types';
 import type { StatusBar } from './statusBar/types';
 import type { Store } from './store/types';
 import type { TimePicker } from './timePicker/types';
@@ -30,6 +31,9 @@ export interface Services {
   timePicker: TimePicker;
   share: Share;
 }
+
+/** What each platform provides: every service but the database, which runs on its engine. */
+export type PlatformAdapters = Omit<Services, 'database'> & { sqlEngine: SqlEngine };
 
 const ServicesContext = createContext<Services | undefined>(undefined);
 

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogButtons, dialogStyles } from '../ui/DialogButtons';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import type { ReportsScreen, ReportsState } from './reportsScreen';
@@ -26,33 +27,23 @@ function Field({ label, hint, onChangeText, testID }: { label: string; hint: str
   );
 }
 
-function Buttons({ onCancel, onSave, testID }: { onCancel(): void; onSave(): void; testID: string }) {
-  return (
-    <View style={styles.buttons}>
-      <Pressable onPress={onCancel} style={[styles.button, styles.cancel]} accessibilityRole="button" testID={`${testID}-cancel`}>
-        <Text style={[styles.buttonText, styles.cancelText]}>لغو</Text>
-      </Pressable>
-      <Pressable onPress={onSave} style={[styles.button, styles.save]} accessibilityRole="button" testID={`${testID}-save`}>
-        <Text style={[styles.buttonText, styles.saveText]}>ذخیره</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The weight log's entry: a touch outside it does nothing. */
 export function WeightDialog({ screen, state }: Props) {
   return (
     <Modal visible={state.isModalVisibleVazn} transparent animationType="fade" onRequestClose={screen.toggleModalVazn}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View style={[styles.dialog, { height: responsiveWidth(53) }]} testID="weight-dialog">
           <Field label="وزن" hint="60 kg" onChangeText={screen.typeVazn} testID="weight-input" />
-          <Buttons
-            onCancel={screen.toggleModalVazn}
-            onSave={() => {
-              screen.vazn();
-              screen.toggleModalVazn();
+          <DialogButtons
+            quiet={{ text: 'لغو', onPress: screen.toggleModalVazn, testID: 'weight-cancel' }}
+            main={{
+              text: 'ذخیره',
+              onPress: () => {
+                screen.vazn();
+                screen.toggleModalVazn();
+              },
+              testID: 'weight-save',
             }}
-            testID="weight"
           />
         </View>
       </View>
@@ -64,7 +55,7 @@ export function WeightDialog({ screen, state }: Props) {
 export function BmiDialog({ screen, state }: Props) {
   return (
     <Modal visible={state.isModalVisible} transparent animationType="fade" onRequestClose={screen.toggleModal}>
-      <Pressable style={styles.backdrop} onPress={screen.toggleModal} testID="bmi-dialog-outside">
+      <Pressable style={dialogStyles.backdrop} onPress={screen.toggleModal} testID="bmi-dialog-outside">
         <Pressable style={[styles.dialog, { height: responsiveWidth(80) }]} onPress={() => undefined} testID="bmi-dialog">
           {state.hints ? (
             // Rebuilt at every read of the measures, so the hints are always the stored ones.
@@ -78,13 +69,16 @@ export function BmiDialog({ screen, state }: Props) {
               <Text style={[styles.label, persianText]}>قد</Text>
             </View>
           )}
-          <Buttons
-            onCancel={screen.toggleModal}
-            onSave={() => {
-              screen.BMI();
-              screen.toggleModal();
+          <DialogButtons
+            quiet={{ text: 'لغو', onPress: screen.toggleModal, testID: 'bmi-cancel' }}
+            main={{
+              text: 'ذخیره',
+              onPress: () => {
+                screen.BMI();
+                screen.toggleModal();
+              },
+              testID: 'bmi-save',
             }}
-            testID="bmi"
           />
         </Pressable>
       </Pressable>
@@ -93,15 +87,7 @@ export function BmiDialog({ screen, state }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  dialog: {
-    width: responsiveWidth(90),
-    maxWidth: 480,
-    backgroundColor: colors.white,
-    borderRadius: responsiveWidth(3),
-    padding: responsiveWidth(6),
-    justifyContent: 'space-between',
-  },
+  dialog: { ...dialogStyles.card, width: responsiveWidth(90), maxWidth: 480, padding: responsiveWidth(6), justifyContent: 'space-between' },
   field: { flexDirection: 'row', alignItems: 'center', marginBottom: responsiveWidth(4) },
   input: {
     flex: 1,
@@ -114,11 +100,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   label: { width: responsiveWidth(14), fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2), color: colors.text, marginLeft: responsiveWidth(3) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1, height: responsiveWidth(11), borderRadius: responsiveWidth(5.5), alignItems: 'center', justifyContent: 'center', marginHorizontal: responsiveWidth(1.5) },
-  cancel: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.accent },
-  save: { backgroundColor: colors.accent },
-  buttonText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2) },
-  cancelText: { color: colors.accent },
-  saveText: { color: colors.white },
 });

@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../app/navigation';
 import { registry } from '../app/registry';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
-import { colors, fonts, persianText } from '../ui/theme';
+import { headerStyles } from '../ui/headerStyles';
+import { responsiveWidth } from '../ui/responsive';
+import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 
 interface Props {
@@ -23,10 +24,10 @@ export function HeaderExercisefirst({ navigation, textHeader }: Props) {
   };
   return (
     <View style={styles.row}>
-      <Pressable onPress={navigateReset} accessibilityRole="button" accessibilityLabel="بازگشت" testID="exercise-list-back" style={styles.back}>
+      <Pressable onPress={navigateReset} accessibilityRole="button" accessibilityLabel="بازگشت" testID="exercise-list-back" style={headerStyles.back}>
         <Image source={require('../../assets/images/left-arrow.png')} style={styles.arrow} />
       </Pressable>
-      <Text style={[styles.title, persianText]} numberOfLines={1} testID="workout-title">
+      <Text style={[headerStyles.title, persianText]} numberOfLines={1} testID="workout-title">
         {textHeader}
       </Text>
     </View>
@@ -34,15 +35,6 @@ export function HeaderExercisefirst({ navigation, textHeader }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: responsiveWidth(100),
-    height: responsiveWidth(15),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: responsiveWidth(4),
-    backgroundColor: colors.white,
-  },
-  back: { padding: responsiveWidth(1) },
+  row: { ...headerStyles.row, backgroundColor: colors.white },
   arrow: { width: responsiveWidth(7), height: responsiveWidth(7), resizeMode: 'contain' },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.accent },
 });

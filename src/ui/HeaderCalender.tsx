@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '../app/navigation';
-import { responsiveFontSize, responsiveWidth } from './responsive';
-import { colors, fonts, persianText } from './theme';
+import { responsiveWidth } from './responsive';
+import { colors, persianText } from './theme';
+import { headerStyles } from './headerStyles';
 import { useBackHandler } from './useBackHandler';
 
 interface Props {
@@ -23,31 +24,20 @@ export function HeaderCalender({ navigation, textHeader, style, color = colors.t
     return true;
   });
   return (
-    <View style={[styles.row, style]} testID="header-calender">
+    <View style={[headerStyles.row, style]} testID="header-calender">
       <Pressable
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="بازگشت"
         testID="header-back"
-        style={styles.back}
+        style={headerStyles.back}
       >
         <MaterialCommunityIcons name="keyboard-backspace" size={responsiveWidth(8)} color={color} />
       </Pressable>
-      <Text style={[styles.title, persianText]} numberOfLines={1}>
+      <Text style={[headerStyles.title, persianText]} numberOfLines={1}>
         {`${textHeader} `}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    width: responsiveWidth(100),
-    height: responsiveWidth(15),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: responsiveWidth(4),
-  },
-  back: { padding: responsiveWidth(1) },
-  title: { flex: 1, fontFamily: fonts.bold, color: colors.accent, fontSize: responsiveFontSize(2.6) },
-});

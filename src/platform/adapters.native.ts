@@ -1,4 +1,3 @@
-import { createDatabase } from '../db/database';
 import { ads } from './ads/index.native';
 import { alerts } from './alert/index.native';
 import { appExit } from './appExit/index.native';
@@ -6,7 +5,7 @@ import { backButton } from './backButton/index.native';
 import { keepAwake } from './keepAwake/index.native';
 import { launcher } from './launcher/index.native';
 import { notifications } from './notifications/index.native';
-import type { Services } from './services';
+import type { PlatformAdapters } from './services';
 import { share } from './share/index.native';
 import { sounds } from './sound/index.native';
 import { sqlEngine } from './sqlite/index.native';
@@ -14,20 +13,19 @@ import { statusBar } from './statusBar/index.native';
 import { store } from './store/index.native';
 import { timePicker } from './timePicker/index.native';
 
-export function createServices(): Services {
-  return {
-    database: createDatabase(sqlEngine),
-    backButton,
-    appExit,
-    statusBar,
-    alerts,
-    store,
-    ads,
-    notifications,
-    launcher,
-    sounds,
-    keepAwake,
-    timePicker,
-    share,
-  };
-}
+/** Every platform service of this platform, with the engine the database runs on. */
+export const adapters = {
+  sqlEngine,
+  backButton,
+  appExit,
+  statusBar,
+  alerts,
+  store,
+  ads,
+  notifications,
+  launcher,
+  sounds,
+  keepAwake,
+  timePicker,
+  share,
+} satisfies PlatformAdapters;

@@ -1,4 +1,3 @@
-import { createDatabase } from '../db/database';
 import { ads } from './ads/index.web';
 import { alerts } from './alert/index.web';
 import { appExit } from './appExit/index.web';
@@ -6,7 +5,7 @@ import { backButton } from './backButton/index.web';
 import { keepAwake } from './keepAwake/index.web';
 import { launcher } from './launcher/index.web';
 import { notifications } from './notifications/index.web';
-import type { Services } from './services';
+import type { PlatformAdapters } from './services';
 import { share } from './share/index.web';
 import { sounds } from './sound/index.web';
 import { sqlEngine } from './sqlite/index.web';
@@ -14,20 +13,19 @@ import { statusBar } from './statusBar/index.web';
 import { store } from './store/index.web';
 import { timePicker } from './timePicker/index.web';
 
-export function createServices(): Services {
-  return {
-    database: createDatabase(sqlEngine),
-    backButton,
-    appExit,
-    statusBar,
-    alerts,
-    store,
-    ads,
-    notifications,
-    launcher,
-    sounds,
-    keepAwake,
-    timePicker,
-    share,
-  };
-}
+/** Every platform service of this platform, with the engine the database runs on. */
+export const adapters = {
+  sqlEngine,
+  backButton,
+  appExit,
+  statusBar,
+  alerts,
+  store,
+  ads,
+  notifications,
+  launcher,
+  sounds,
+  keepAwake,
+  timePicker,
+  share,
+} satisfies PlatformAdapters;

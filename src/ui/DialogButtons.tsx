@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { responsiveFontSize, responsiveWidth } from './responsive';
+import { colors, fonts } from './theme';
+
+export interface DialogButton {
+  text: string;
+  onPress(): void;
+  testID: string;
+}
+
+/** The two buttons of the app's own popups: the quiet one outlined on the left, the main one filled on the right. */
+export function DialogButtons({ quiet, main }: { quiet: DialogButton; main: DialogButton }) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable onPress={quiet.onPress} style={[styles.button, styles.quiet]} accessibilityRole="button" accessibilityLabel={quiet.text} testID={quiet.testID}>
+        <Text style={[styles.text, styles.quietText]}>{quiet.text}</Text>
+      </Pressable>
+      <Pressable onPress={main.onPress} style={[styles.button, styles.main]} accessibilityRole="button" accessibilityLabel={main.text} testID={main.testID}>
+        <Text style={[styles.text, styles.mainText]}>{main.text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The dimmed ground and the white card of a popup. */
+export const dialogStyles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: responsiveWidth(3) },
+});
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    flex: 1,
+    height: responsiveWidth(11),
+    borderRadius: responsiveWidth(5.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: responsiveWidth(1.5),
+  },
+  quiet: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.accent },
+  main: { backgroundColor: colors.accent },
+  text: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2) },
+  quietText: { color: colors.accent },
+  mainText: { color: colors.white },
+});

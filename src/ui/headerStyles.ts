@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { responsiveFontSize, responsiveWidth } from './responsive';
+import { colors, fonts } from './theme';
+
+/** The back-arrow headers: one row across the window, the arrow at the left, the red title after it. */
+export const headerStyles = StyleSheet.create({
+  row: {
+    width: responsiveWidth(100),
+    height: responsiveWidth(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: responsiveWidth(4),
+  },
+  back: { padding: responsiveWidth(1) },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.accent },
+});
