@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '../ui/Glyph';
 
 import { appNavigation } from '../app/navigation';
 import { statements, type RowOf } from '../db/statements';
@@ -55,9 +56,9 @@ function HistoryCard({ row }: { row: ReportRow }) {
           <Text style={[styles.day, persianText]}>{card.day}</Text>
           <View style={styles.facts}>
             <Text style={styles.fact}>{card.kcal}</Text>
-            <MaterialCommunityIcons name="fire" size={responsiveWidth(5)} color={colors.accent} />
+            <Glyph name="fire" size={responsiveWidth(5)} color={colors.accent} />
             <Text style={[styles.fact, clockText, styles.duration]}>{card.duration}</Text>
-            <MaterialCommunityIcons name="speedometer" size={responsiveWidth(5)} color="#2F80ED" />
+            <Glyph name="speedometer" size={responsiveWidth(5)} color="#2F80ED" />
           </View>
         </View>
         <View style={styles.badgeBox}>

@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '../ui/Glyph';
 
 import { appNavigation } from '../app/navigation';
 import { routeParam } from '../app/routes';
@@ -110,14 +111,14 @@ function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerSt
       <View style={styles.steps}>
         {state.finalmove ? (
           <Pressable onPress={() => player.next()} style={styles.step} accessibilityRole="button" accessibilityLabel="حرکت بعدی" testID="exercise-next">
-            <MaterialCommunityIcons name="chevron-left" size={responsiveWidth(11)} color={colors.white} />
+            <Glyph name="chevron-left" size={responsiveWidth(11)} color={colors.white} />
           </Pressable>
         ) : (
           <View style={styles.stepSpace} />
         )}
         {state.firstmove ? (
           <Pressable onPress={() => player.prev()} style={styles.step} accessibilityRole="button" accessibilityLabel="حرکت قبلی" testID="exercise-prev">
-            <MaterialCommunityIcons name="chevron-right" size={responsiveWidth(11)} color={colors.white} />
+            <Glyph name="chevron-right" size={responsiveWidth(11)} color={colors.white} />
           </Pressable>
         ) : (
           <View style={styles.stepSpace} />

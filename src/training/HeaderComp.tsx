@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '../ui/Glyph';
 
 import type { AppNavigation } from '../app/navigation';
 import { registry } from '../app/registry';
@@ -51,7 +52,7 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
   return (
     <View style={styles.row}>
       <Pressable onPress={_toggleModal} accessibilityRole="button" accessibilityLabel="خروج از تمرین" testID="workout-exit" style={headerStyles.back}>
-        <MaterialCommunityIcons name="arrow-left" size={responsiveWidth(7)} color={colors.accent} />
+        <Glyph name="arrow-left" size={responsiveWidth(7)} color={colors.accent} />
       </Pressable>
       <Text style={[headerStyles.title, persianText]} numberOfLines={1} testID="exercise-title" aria-live="polite">
         {` ${textHeader} `}

@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Glyph } from './Glyph';
 
 import type { AppNavigation } from '../app/navigation';
 import { responsiveWidth } from './responsive';
@@ -32,7 +33,7 @@ export function HeaderCalender({ navigation, textHeader, style, color = colors.t
         testID="header-back"
         style={headerStyles.back}
       >
-        <MaterialCommunityIcons name="keyboard-backspace" size={responsiveWidth(8)} color={color} />
+        <Glyph name="keyboard-backspace" size={responsiveWidth(8)} color={color} />
       </Pressable>
       <Text style={[headerStyles.title, persianText]} numberOfLines={1}>
         {`${textHeader} `}

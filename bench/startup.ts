@@ -1,0 +1,219 @@
+// Start-up of the app against the baseline, loads alternating so that a slow spell of the
+// machine falls on both alike.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { drawn, heapAfterGc, inPlace, launchBrowser, phoneContext, probeScript, readProbe, waitMark, type Browser, type Page, type ProbeState } from './browser';
+import { OUT } from './paths';
+import type { CpuProfile } from './profile';
+import { transferOf, type Transfer } from './transfer';
+
+export interface Site {
+  url: string;
+  root: string;
+  requests: string[];
+}
+
+export interface AppLoad {
+  fcp: number;
+  splashDom: number;
+  splashVisible: number;
+  home: number;
+  homeInPlace: number;
+  reportsReady: number;
+  heapFirstScreen: number;
+  heapHome: number;
+  databaseOpen: number;
+  /** Messages to the database worker from the home screen's first frame until the reports tab is drawn. */
+  posts: number;
+  longestTask: number;
+  transfer: Transfer;
+  resources: Resource[];
+}
+
+/** A file the page fetched: when it was asked for and when its last byte arrived. */
+export interface Resource {
+  name: string;
+  start: number;
+  end: number;
+}
+
+export interface BaselineLoad {
+  fcp: number;
+  textVisible: number;
+  databaseReady: number;
+  heapFirstScreen: number;
+  longestTask: number;
+  transfer: Transfer;
+  resources: Resource[];
+}
+
+const NAME = 'ژیلانو';
+
+/** The splash's name, drawn in the window and no longer fully transparent (it fades in by design). */
+const SPLASH_VISIBLE = `() => {
+  const splash = document.querySelector('[data-testid="splash"]');
+  if (!splash) return false;
+  for (const el of splash.querySelectorAll('*')) {
+    if (el.childElementCount === 0 && (el.textContent || '').trim() === ${JSON.stringify(NAME)}) {
+      const r = el.getBoundingClientRect();
+      return parseFloat(getComputedStyle(el).opacity) > 0 && r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+    }
+  }
+  return false;
+}`;
+
+const SPLASH_DOM = `() => {
+  const splash = document.querySelector('[data-testid="splash"]');
+  return Boolean(splash && splash.textContent.includes(${JSON.stringify(NAME)}));
+}`;
+
+/** The reports tab's totals show `count` and its calories chart has a line of at least `minPath` characters. */
+export const reportsDrawn = (count: string, minPath: number): string => `() => {
+  const total = document.querySelector('[data-testid="total-count"]');
+  if (!total || total.textContent !== ${JSON.stringify(count)}) return false;
+  const chart = document.querySelector('[data-testid="calories-chart"]');
+  if (!chart) return false;
+  for (const path of chart.querySelectorAll('path')) if ((path.getAttribute('d') || '').length >= ${minPath}) return true;
+  return false;
+}`;
+
+export const APP_CHECKS = {
+  splashDom: SPLASH_DOM,
+  splashVisible: SPLASH_VISIBLE,
+  home: drawn('home'),
+  homeInPlace: inPlace('home'),
+  // The packaged database has no workouts: the totals stay at zero and the chart is its placeholder.
+  reportsReady: reportsDrawn('۰', 1),
+};
+
+const BASELINE_CHECKS = {
+  textVisible: drawn('baseline-text', `parseFloat(getComputedStyle(el).opacity) > 0`),
+};
+
+function resources(page: Page): Promise<Resource[]> {
+  return page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return { name: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd };
+    }),
+  );
+}
+
+const longest = (probe: ProbeState, until: number) =>
+  Math.max(0, ...probe.longTasks.filter((t) => t.start <= until).map((t) => t.duration));
+
+async function loadApp(browser: Browser, site: Site): Promise<AppLoad> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript({ content: probeScript(APP_CHECKS) });
+    site.requests.length = 0;
+    await page.goto(site.url);
+    await waitMark(page, 'splashVisible', 20000);
+    // The first screen is drawn; what it holds now is what start-up cost.
+    await page.waitForTimeout(300);
+    const heapFirstScreen = await heapAfterGc(cdp);
+    await waitMark(page, 'homeInPlace', 30000);
+    await waitMark(page, 'reportsReady', 30000);
+    await page.waitForTimeout(500);
+    const heapHome = await heapAfterGc(cdp);
+    const probe = await readProbe(page);
+    const m = probe.marks;
+    return {
+      fcp: probe.paints['first-contentful-paint'] ?? NaN,
+      splashDom: m.splashDom ?? NaN,
+      splashVisible: m.splashVisible ?? NaN,
+      home: m.home ?? NaN,
+      homeInPlace: m.homeInPlace ?? NaN,
+      reportsReady: m.reportsReady ?? NaN,
+      heapFirstScreen,
+      heapHome,
+      databaseOpen: probe.workers[0] ?? NaN,
+      posts: probe.posts.filter((t) => t >= (m.home ?? Infinity) && t <= (m.reportsReady ?? -Infinity)).length,
+      longestTask: longest(probe, m.splashVisible ?? Infinity),
+      transfer: transferOf(site.root, site.requests),
+      resources: await resources(page),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function loadBaseline(browser: Browser, site: Site): Promise<BaselineLoad> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript({ content: probeScript(BASELINE_CHECKS) });
+    site.requests.length = 0;
+    await page.goto(site.url);
+    await waitMark(page, 'textVisible', 20000);
+    await page.waitForFunction(() => typeof (globalThis as { __baselineDatabaseReady?: number }).__baselineDatabaseReady === 'number', undefined, {
+      timeout: 20000,
+      polling: 100,
+    });
+    await page.waitForTimeout(300);
+    const heapFirstScreen = await heapAfterGc(cdp);
+    const probe = await readProbe(page);
+    return {
+      fcp: probe.paints['first-contentful-paint'] ?? NaN,
+      textVisible: probe.marks.textVisible ?? NaN,
+      databaseReady: (await page.evaluate('globalThis.__baselineDatabaseReady')) as number,
+      heapFirstScreen,
+      longestTask: longest(probe, probe.marks.textVisible ?? Infinity),
+      transfer: transferOf(site.root, site.requests),
+      resources: await resources(page),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface StartupResult {
+  app: AppLoad[];
+  baseline: BaselineLoad[];
+  browserVersion: string;
+  /** One more load of the app under the CPU profiler, from navigation until the splash name is visible. */
+  profile?: CpuProfile;
+}
+
+async function profileApp(browser: Browser, site: Site): Promise<CpuProfile> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript({ content: probeScript(APP_CHECKS) });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(site.url, { waitUntil: 'commit' });
+    await waitMark(page, 'splashVisible', 20000);
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(join(OUT, 'startup.cpuprofile'), JSON.stringify(profile));
+    return profile as CpuProfile;
+  } finally {
+    await context.close();
+  }
+}
+
+/** One unrecorded load of each first (a new browser's first page pays for starting its processes), then pairs. */
+/** `profiled`: where to load the profiled app from (a build with source maps beside it). */
+export async function startup(app: Site, baseline: Site, profiled: Site, pairs: number, progress: (text: string) => void): Promise<StartupResult> {
+  const browser = await launchBrowser();
+  try {
+    await loadApp(browser, app);
+    await loadBaseline(browser, baseline);
+    const result: StartupResult = { app: [], baseline: [], browserVersion: browser.version() };
+    for (let i = 0; i < pairs; i += 1) {
+      result.app.push(await loadApp(browser, app));
+      result.baseline.push(await loadBaseline(browser, baseline));
+      progress(`start-up pair ${i + 1}/${pairs}`);
+    }
+    result.profile = await profileApp(browser, profiled);
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
