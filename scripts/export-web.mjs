@@ -28,12 +28,24 @@ export function writeServiceWorker(dist = DIST) {
   return { version, files };
 }
 
+/** The splash waits for its fonts and picture: asking for them with the page saves a round of requests. */
+export function preloadSplash(dist = DIST) {
+  const files = filesUnder(dist).map((path) => `/${relative(dist, path).split(sep).join('/')}`);
+  const links = [
+    ...files.filter((url) => /Vazirmatn-(Regular|Medium|Bold)\.[0-9a-f]+\.ttf$/.test(url)).map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`),
+    ...files.filter((url) => /splash-img\.[0-9a-f]+\.jpg$/.test(url)).map((url) => `<link rel="preload" href="${url}" as="image" />`),
+  ];
+  const page = join(dist, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `    ${links.join('\n    ')}\n  </head>`));
+}
+
 export function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+  preloadSplash();
   writeServiceWorker();
 }
 

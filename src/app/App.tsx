@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DietDayScreen } from '../diet/DietDayScreen';
@@ -16,6 +15,7 @@ import { ServicesProvider, type Services } from '../platform/services';
 import { appSize, framed, responsiveWidth } from '../ui/responsive';
 import { colors } from '../ui/theme';
 import { AboutScreen } from './AboutScreen';
+import { GestureRoot } from './GestureRoot';
 import { HomeScreen } from './HomeScreen';
 import { navigationRef } from './navigation';
 import { ROUTE_NAMES, type RouteName } from './routes';
@@ -54,7 +54,7 @@ export function App({ services }: { services: Services }) {
   const { Host: TimePickerHost } = services.timePicker;
   return (
     <ServicesProvider services={services}>
-      <GestureHandlerRootView style={styles.outside}>
+      <GestureRoot style={styles.outside}>
         <View style={[styles.app, framed && { width: appSize.width, height: appSize.height }]}>
           <SafeAreaProvider>
             <NavigationContainer ref={navigationRef}>
@@ -74,7 +74,7 @@ export function App({ services }: { services: Services }) {
             <AlertHost />
           </SafeAreaProvider>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ServicesProvider>
   );
 }

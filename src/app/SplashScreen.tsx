@@ -8,11 +8,13 @@ import { appNavigation } from './navigation';
 import { SPLASH_DURATION_MS, SPLASH_MAPS } from './splashAnimation';
 
 export function SplashScreen() {
-  const { statusBar } = useServices();
+  const { statusBar, database } = useServices();
   const [v] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     statusBar.set({ background: colors.white, darkIcons: true });
+    // The tabs read the database the moment the home screen comes: have it open by then.
+    database.open();
     const spring = Animated.spring(v, { toValue: 1, useNativeDriver: Platform.OS !== 'web' });
     spring.start();
     const timer = setTimeout(() => appNavigation.open('Home'), SPLASH_DURATION_MS);
@@ -20,7 +22,7 @@ export function SplashScreen() {
       spring.stop();
       clearTimeout(timer);
     };
-  }, [statusBar, v]);
+  }, [statusBar, database, v]);
 
   const motion = useMemo(
     () => ({

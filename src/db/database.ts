@@ -22,6 +22,8 @@ export interface Database {
   run<S extends Statement<string>>(statement: S, params?: readonly BoundValue[]): Promise<Result<RowOf<S>> | undefined>;
   /** Queues the deletion of a database; nobody waits for it. */
   remove(name: string): void;
+  /** Opens the shared connection ahead of the first statement (while the splash shows). */
+  open(): void;
 }
 
 export function createDatabase(engine: SqlEngine): Database {
@@ -60,6 +62,9 @@ export function createDatabase(engine: SqlEngine): Database {
     },
     remove(name) {
       void enqueue(`delete of ${name}`, () => engine.remove(name));
+    },
+    open() {
+      void enqueue('open', open);
     },
   };
 }

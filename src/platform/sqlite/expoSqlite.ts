@@ -13,22 +13,17 @@ export interface ExpoSqliteOptions {
   rewriteFor?: (db: SQLiteDatabase) => Promise<StatementRewrite>;
 }
 
-async function runInTransaction(db: SQLiteDatabase, sql: string, params: readonly BoundValue[]): Promise<StatementResult> {
-  await db.execAsync('BEGIN');
-  try {
-    const statement = await db.prepareAsync(sql);
-    try {
-      const result = await statement.executeAsync<Row>([...params]);
-      const rows = await result.getAllAsync();
-      await db.execAsync('COMMIT');
-      return { rows, insertId: isInsert(sql) ? result.lastInsertRowId : undefined };
-    } finally {
-      await statement.finalizeAsync();
-    }
-  } catch (error) {
-    await db.execAsync('ROLLBACK').catch(() => undefined);
-    throw error;
+/**
+ * One statement is one transaction of its own: SQLite runs a statement outside BEGIN … COMMIT
+ * atomically, undoing all of it when it fails. One call each keeps the web engine's worker to a
+ * single round trip per statement.
+ */
+async function runStatement(db: SQLiteDatabase, sql: string, params: readonly BoundValue[]): Promise<StatementResult> {
+  if (isInsert(sql)) {
+    const { lastInsertRowId } = await db.runAsync(sql, [...params]);
+    return { rows: [], insertId: lastInsertRowId };
   }
+  return { rows: await db.getAllAsync<Row>(sql, [...params]) };
 }
 
 export function createExpoSqliteEngine({ asset, rewriteFor }: ExpoSqliteOptions): SqlEngine {
@@ -38,7 +33,7 @@ export function createExpoSqliteEngine({ asset, rewriteFor }: ExpoSqliteOptions)
       const db = await openDatabaseAsync(name);
       const rewrite: StatementRewrite = rewriteFor ? await rewriteFor(db) : (sql) => sql;
       const connection: SqlConnection = {
-        run: (sql, params) => runInTransaction(db, rewrite(sql), params),
+        run: (sql, params) => runStatement(db, rewrite(sql), params),
       };
       return connection;
     },
