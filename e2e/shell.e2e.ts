@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, openHome, PHONE } from './browser';
+import { closeBrowser, launch, openApp, openHome, PHONE } from './browser';
 
 after(closeBrowser);
 
@@ -29,6 +29,18 @@ describe('start-up', () => {
     const tabs = ['tab-reports', 'tab-Diet', 'tab-Routins', 'tab-days'];
     const xs = await Promise.all(tabs.map(async (id) => (await page.getByTestId(id).boundingBox())?.x ?? -1));
     assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'tabs run left to right: reports, diet, routines, plan');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('in a desktop browser', () => {
+  it('draws the app in a centred phone-sized frame', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 1280, height: 800 } });
+    const { page, errors } = await openHome({ context });
+    const box = await page.getByTestId('home').boundingBox();
+    assert.equal(box?.width, 390);
+    assert.ok(box && Math.abs(box.x + box.width / 2 - 640) <= 1, `centred, found x=${box?.x}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -55,7 +55,7 @@ export function App({ services }: { services: Services }) {
   return (
     <ServicesProvider services={services}>
       <GestureRoot style={styles.outside}>
-        <View style={[styles.app, framed && { width: appSize.width, height: appSize.height }]}>
+        <View style={[styles.app, framed && [styles.frame, { width: appSize.width, maxHeight: appSize.height }]]}>
           <SafeAreaProvider>
             <NavigationContainer ref={navigationRef}>
               <Drawer.Navigator
@@ -82,6 +82,8 @@ export function App({ services }: { services: Services }) {
 const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E9E4E6' },
   app: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.white },
+  // A desktop browser shows the app as a phone would, centred.
+  frame: { alignSelf: 'center', borderRadius: 18, boxShadow: '0 8px 32px rgba(0, 0, 0, 0.18)' },
   // On the web a card grows with its content unless held to the window.
   card: { flex: 1, backgroundColor: colors.white },
 });
