@@ -4,8 +4,6 @@ import { finiteNumbers } from './finiteNumbers';
 import type { RowOf, Statement } from './statements';
 
 export const DATABASE_NAME = 'testDB12';
-/** Where every open and delete keeps its databases: the app's private storage. */
-export const DATABASE_LOCATION = 'Library';
 /** Databases of earlier releases, discarded by the diet tab at every start. */
 export const OLD_DATABASE_NAMES = ['testDB', 'testDB11'] as const;
 

@@ -26,6 +26,18 @@ export function DialogButtons({ quiet, main }: { quiet: DialogButton; main: Dial
 /** The dimmed ground and the white card of a popup. */
 export const dialogStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  /** The same ground drawn over the whole app, where no popup of the UI kit carries it. */
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { backgroundColor: colors.white, borderRadius: responsiveWidth(3) },
 });
 

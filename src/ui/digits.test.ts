@@ -1,4 +1,4 @@
-import { faNumber, toFaDigit } from './digits';
+import { toFaDigit } from './digits';
 
 describe('toFaDigit', () => {
   it.each([
@@ -21,13 +21,3 @@ describe('toFaDigit', () => {
   });
 });
 
-describe('faNumber', () => {
-  it.each([
-    [12.5, '۱۲.۵'],
-    [7, '۷'],
-    [0.1 + 0.2, '۰.۳۰۰۰۰۰۰۰۰۰۰۰۰۰۰۰۴'],
-    [1500, '۱۵۰۰'],
-  ])('%p → %j', (value, expected) => {
-    expect(faNumber(value)).toBe(expected);
-  });
-});

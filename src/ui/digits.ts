@@ -6,10 +6,3 @@ export function toFaDigit(text: string): string {
   return text.replace(/[0-9]/g, (d) => String.fromCharCode(d.charCodeAt(0) - ASCII_ZERO + PERSIAN_ZERO));
 }
 
-/**
- * A number as its shortest decimal text that reads back as the same double (12.5 → "12.5", 7 → "7"),
- * in Persian digits.
- */
-export function faNumber(value: number): string {
-  return toFaDigit(String(value));
-}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogStyles } from '../../ui/DialogButtons';
 import { colors, fonts, persianText } from '../../ui/theme';
 import type { AlertRequest } from './types';
 
@@ -11,7 +12,7 @@ interface Props {
 /** A dialog in the look of the phone's own: message above, buttons in their order along the bottom. */
 export function AlertModal({ request, onButton }: Props) {
   return (
-    <View style={styles.backdrop} testID="alert">
+    <View style={dialogStyles.overlay} testID="alert">
       <View style={styles.box} accessibilityRole="alert">
         {request.title !== '' && <Text style={[styles.title, persianText]}>{request.title}</Text>}
         <Text style={[styles.message, persianText]}>{request.message}</Text>
@@ -34,17 +35,6 @@ export function AlertModal({ request, onButton }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 1000,
-  },
   box: {
     width: '84%',
     maxWidth: 360,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogStyles } from '../../ui/DialogButtons';
 import { fonts } from '../../ui/theme';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -37,7 +38,7 @@ export function WebTimePicker({ initial, onAnswer }: Props) {
     onAnswer(date);
   };
   return (
-    <View style={styles.backdrop} testID="time-picker">
+    <View style={dialogStyles.overlay} testID="time-picker">
       <View style={styles.dialog}>
         <View style={styles.clock}>
           <Spinner value={hour} max={23} onChange={setHour} label="ساعت" />
@@ -58,17 +59,6 @@ export function WebTimePicker({ initial, onAnswer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
   dialog: { width: '80%', maxWidth: 320, backgroundColor: '#2B2B2B', borderRadius: 8, paddingTop: 20, paddingBottom: 8, paddingHorizontal: 16 },
   clock: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', direction: 'ltr' },
   spinner: { alignItems: 'center', marginHorizontal: 12 },
