@@ -51,8 +51,11 @@ export interface BaselineLoad {
 const NAME = 'ژیلانو';
 
 /** The splash's name, drawn in the window and no longer fully transparent (it fades in by design). */
+// The page's launch screen draws the splash first; the app's own takes its place.
+const SPLASH_SELECTOR = '[data-testid="launch"], [data-testid="splash"]';
+
 const SPLASH_VISIBLE = `() => {
-  const splash = document.querySelector('[data-testid="splash"]');
+  const splash = document.querySelector('${SPLASH_SELECTOR}');
   if (!splash) return false;
   for (const el of splash.querySelectorAll('*')) {
     if (el.childElementCount === 0 && (el.textContent || '').trim() === ${JSON.stringify(NAME)}) {
@@ -64,7 +67,7 @@ const SPLASH_VISIBLE = `() => {
 }`;
 
 const SPLASH_DOM = `() => {
-  const splash = document.querySelector('[data-testid="splash"]');
+  const splash = document.querySelector('${SPLASH_SELECTOR}');
   return Boolean(splash && splash.textContent.includes(${JSON.stringify(NAME)}));
 }`;
 

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, launch, openApp, openHome, PHONE } from './browser';
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, launch, openApp, openHome, PHONE } from './browser';
 
 after(closeBrowser);
 
@@ -32,6 +34,64 @@ describe('start-up', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+});
+
+/** Where the splash's name and bar stand and how the name is written, inside the element `testId`. */
+function splashFigure(page: Page, testId: string) {
+  // A text, not a function: the test runner's compiler would name the inner functions with a helper the page lacks.
+  return page.evaluate(`(() => {
+    const root = document.querySelector('[data-testid="${testId}"]');
+    const name = [...(root ? root.querySelectorAll('*') : [])].find((el) => el.childElementCount === 0 && el.textContent === 'ژیلانو ');
+    const bar = name && name.nextElementSibling;
+    if (!name || !bar) return null;
+    const at = (el) => Object.values(el.getBoundingClientRect().toJSON()).slice(0, 4).map((n) => Math.round(n * 2) / 2);
+    const { fontFamily, fontSize, color, opacity } = getComputedStyle(name);
+    return { name: at(name), bar: at(bar), fontFamily, fontSize, color, opacity, barColour: getComputedStyle(bar).backgroundColor };
+  })()`) as Promise<Record<string, unknown> | null>;
+}
+
+/** Until the spring has brought the name in and come to rest: 1 unit below its place, at its own width. */
+function untilSplashAtRest(page: Page, testId: string) {
+  return page.waitForFunction((id) => {
+    const name = [...document.querySelectorAll(`[data-testid="${id}"] *`)].find(
+      (el) => el.childElementCount === 0 && el.textContent === 'ژیلانو ',
+    );
+    return name !== undefined && getComputedStyle(name).transform === 'matrix(1, 0, 0, 1, 0, 1)';
+  }, testId);
+}
+
+describe('the launch screen', () => {
+  for (const [where, viewport] of [
+    ['a phone', PHONE],
+    ['a desktop browser', { width: 1280, height: 800 }],
+  ] as const) {
+    it(`(${where}) draws the splash before the app's script is in, and the app's splash takes its place as it stands`, async () => {
+      const context = await (await launch()).newContext({ viewport });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let letScriptIn = () => {};
+      const held = new Promise<void>((resolve) => (letScriptIn = resolve));
+      await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // The page cannot finish loading while its script is held.
+      await page.goto(BASE_URL, { waitUntil: 'commit' });
+      await untilSplashAtRest(page, 'launch');
+      const drawnByThePage = await splashFigure(page, 'launch');
+      assert.equal(await page.getByTestId('splash').count(), 0, "the app's script has not run");
+      assert.ok(drawnByThePage && drawnByThePage.fontFamily === 'iransans_bold', JSON.stringify(drawnByThePage));
+
+      letScriptIn();
+      await page.getByTestId('launch').waitFor({ state: 'detached', timeout: 15000 });
+      await untilSplashAtRest(page, 'splash');
+      assert.deepEqual(await splashFigure(page, 'splash'), drawnByThePage);
+      await page.getByTestId('home').waitFor({ timeout: 15000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
 
 describe('in a desktop browser', () => {

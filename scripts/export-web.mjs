@@ -5,7 +5,10 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { buildSync } from 'esbuild';
+
 const DIST = 'dist';
+const LAUNCH_SCRIPT = 'launch.js';
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -28,15 +31,35 @@ export function writeServiceWorker(dist = DIST) {
   return { version, files };
 }
 
-/** The splash waits for its fonts and picture: asking for them with the page saves a round of requests. */
-export function preloadSplash(dist = DIST) {
+/**
+ * The page draws the splash itself before the app's script has arrived (src/app/launch): its
+ * script is built here, and the page asks for it, the splash picture and the name's font at once.
+ */
+export function addLaunchScreen(dist = DIST) {
   const files = filesUnder(dist).map((path) => `/${relative(dist, path).split(sep).join('/')}`);
+  const fonts = files.filter((url) => /Vazirmatn-(Regular|Medium|Bold)\.[0-9a-f]+\.ttf$/.test(url));
+  const image = files.find((url) => /splash-img\.[0-9a-f]+\.jpg$/.test(url));
+  const boldFont = fonts.find((url) => url.includes('Vazirmatn-Bold'));
+  if (!image || !boldFont) throw new Error('the splash picture or its font is missing from the build');
+  buildSync({
+    entryPoints: ['src/app/launch/launchScreen.ts'],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2020',
+    outfile: join(dist, LAUNCH_SCRIPT),
+    logLevel: 'warning',
+  });
   const links = [
-    ...files.filter((url) => /Vazirmatn-(Regular|Medium|Bold)\.[0-9a-f]+\.ttf$/.test(url)).map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`),
-    ...files.filter((url) => /splash-img\.[0-9a-f]+\.jpg$/.test(url)).map((url) => `<link rel="preload" href="${url}" as="image" />`),
+    ...fonts.map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`),
+    `<link rel="preload" href="${image}" as="image" />`,
   ];
+  const script = `<script src="/${LAUNCH_SCRIPT}" data-image="${image}" data-bold-font="${boldFont}"></script>`;
   const page = join(dist, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `    ${links.join('\n    ')}\n  </head>`));
+  const html = readFileSync(page, 'utf8')
+    .replace('</head>', `    ${links.join('\n    ')}\n  </head>`)
+    .replace('</body>', `    ${script}\n  </body>`);
+  writeFileSync(page, html);
 }
 
 export function exportWeb() {
@@ -45,7 +68,7 @@ export function exportWeb() {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
-  preloadSplash();
+  addLaunchScreen();
   writeServiceWorker();
 }
 

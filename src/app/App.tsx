@@ -12,6 +12,7 @@ import { CongratulationScreen } from '../training/CongratulationScreen';
 import { ExerciseScreen } from '../training/ExerciseScreen';
 import { RestScreen } from '../training/RestScreen';
 import { ServicesProvider, type Services } from '../platform/services';
+import { FRAME_LOOK } from '../ui/layout';
 import { appSize, framed, responsiveWidth } from '../ui/responsive';
 import { colors } from '../ui/theme';
 import { AboutScreen } from './AboutScreen';
@@ -80,10 +81,10 @@ export function App({ services }: { services: Services }) {
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E9E4E6' },
+  outside: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: FRAME_LOOK.outside },
   app: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.white },
   // A desktop browser shows the app as a phone would, centred.
-  frame: { alignSelf: 'center', borderRadius: 18, boxShadow: '0 8px 32px rgba(0, 0, 0, 0.18)' },
+  frame: { alignSelf: 'center', borderRadius: FRAME_LOOK.radius, boxShadow: FRAME_LOOK.shadow },
   // On the web a card grows with its content unless held to the window.
   card: { flex: 1, backgroundColor: colors.white },
 });

@@ -4,20 +4,32 @@ import { Animated, ImageBackground, Platform, StyleSheet, View } from 'react-nat
 import { useServices } from '../platform/services';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts } from '../ui/theme';
+import { readLaunch } from './launch/handoff';
 import { appNavigation } from './navigation';
-import { SPLASH_DURATION_MS, SPLASH_MAPS } from './splashAnimation';
+import { SPLASH_DURATION_MS, SPLASH_LOOK, SPLASH_MAPS, SPLASH_NAME } from './splashAnimation';
+import { splashSpringAt } from './splashSpring';
+
+/** How long the splash has been on screen: in a browser the page's launch screen drew it first. */
+function splashElapsedMs(): number {
+  const launch = readLaunch();
+  return launch ? Math.max(0, performance.now() - launch.startedAt) : 0;
+}
 
 export function SplashScreen() {
   const { statusBar, database } = useServices();
-  const [v] = useState(() => new Animated.Value(0));
+  const [v] = useState(() => new Animated.Value(splashSpringAt(splashElapsedMs()).value));
 
   useEffect(() => {
     statusBar.set({ background: colors.white, darkIcons: true });
     // The tabs read the database the moment the home screen comes: have it open by then.
     database.open();
-    const spring = Animated.spring(v, { toValue: 1, useNativeDriver: Platform.OS !== 'web' });
+    // The one spring, continued where the launch screen has brought it (from rest at 0 otherwise).
+    const elapsed = splashElapsedMs();
+    const { value, velocity } = splashSpringAt(elapsed);
+    v.setValue(value);
+    const spring = Animated.spring(v, { toValue: 1, velocity, useNativeDriver: Platform.OS !== 'web' });
     spring.start();
-    const timer = setTimeout(() => appNavigation.open('Home'), SPLASH_DURATION_MS);
+    const timer = setTimeout(() => appNavigation.open('Home'), Math.max(0, SPLASH_DURATION_MS - elapsed));
     return () => {
       spring.stop();
       clearTimeout(timer);
@@ -32,12 +44,22 @@ export function SplashScreen() {
     [v],
   );
 
+  // The launch screen stays over this one until its picture is in, so nothing blinks between them.
+  const releaseLaunch = () => readLaunch()?.release();
+
   return (
     <View style={styles.fill} testID="splash">
-      <ImageBackground source={require('../../assets/images/splash-img.jpg')} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        source={require('../../assets/images/splash-img.jpg')}
+        style={styles.fill}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+        onLoad={releaseLaunch}
+        onError={releaseLaunch}
+      >
         <View style={[StyleSheet.absoluteFill, styles.overlay]} />
         <View style={styles.centre}>
-          <Animated.Text style={[styles.name, motion]}>ژیلانو </Animated.Text>
+          <Animated.Text style={[styles.name, motion]}>{SPLASH_NAME}</Animated.Text>
           <Animated.View style={[styles.bar, motion]} />
         </View>
       </ImageBackground>
@@ -45,20 +67,21 @@ export function SplashScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { backgroundColor: 'rgba(160, 20, 100, 0.3)' },
+  // Held to the screen: in a browser the picture would otherwise take its own, far larger, size.
+  picture: { width: '100%', height: '100%' },
+  overlay: { backgroundColor: SPLASH_LOOK.overlay },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   name: {
     fontFamily: fonts.bold,
     textAlign: 'center',
     color: colors.nearWhite,
-    fontSize: responsiveFontSize(4),
+    fontSize: responsiveFontSize(SPLASH_LOOK.namePercentOfDiagonal),
   },
   bar: {
-    width: responsiveWidth(50),
-    height: responsiveHeight(0.5),
+    width: responsiveWidth(SPLASH_LOOK.barWidthPercent),
+    height: responsiveHeight(SPLASH_LOOK.barHeightPercent),
     backgroundColor: colors.accent,
   },
 });

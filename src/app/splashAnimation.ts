@@ -14,3 +14,14 @@ export const SPLASH_MAPS: Record<'opacity' | 'translateY' | 'scaleX', LinearMap>
 };
 
 export const SPLASH_DURATION_MS = 2000;
+
+/** How the splash is drawn: sizes in percent of the window's width, height or diagonal. */
+export const SPLASH_LOOK = {
+  overlay: 'rgba(160, 20, 100, 0.3)',
+  namePercentOfDiagonal: 4,
+  barWidthPercent: 50,
+  barHeightPercent: 0.5,
+} as const;
+
+/** The name as drawn, its trailing blank included. */
+export const SPLASH_NAME = 'ژیلانو ';

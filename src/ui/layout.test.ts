@@ -1,4 +1,4 @@
-import { layoutSize, PHONE_FRAME, sizesFor } from './responsive';
+import { layoutSize, PHONE_FRAME, sizesFor } from './layout';
 
 describe('relative sizes', () => {
   const phone = sizesFor({ width: 360, height: 640 });

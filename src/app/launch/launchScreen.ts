@@ -1,0 +1,112 @@
+// The page's own first picture: the splash, drawn by a few lines of script that run before the
+// app's bundle has even arrived, as a phone shows its launch screen while the app starts. It runs
+// the same spring and layout as the app's splash, which takes over from it mid-animation and then
+// takes it away (see SplashScreen), so the user sees one splash from the first frame.
+import { COARSE_POINTER_QUERY, FRAME_LOOK, layoutSize, sizesFor } from '../../ui/layout';
+import { colors, fonts } from '../../ui/theme';
+import { SPLASH_LOOK, SPLASH_NAME, splashOffsetY, splashOpacity, splashScaleX } from '../splashAnimation';
+import { atRest, splashSpringAt } from '../splashSpring';
+import { leaveLaunch } from './handoff';
+
+function box(style: Partial<CSSStyleDeclaration>, parent?: HTMLElement): HTMLDivElement {
+  const element = document.createElement('div');
+  Object.assign(element.style, style);
+  parent?.appendChild(element);
+  return element;
+}
+
+function fontFace(family: string, url: string): HTMLStyleElement {
+  const style = document.createElement('style');
+  style.textContent = `@font-face{font-family:${family};src:url(${JSON.stringify(url)}) format("truetype");}`;
+  return style;
+}
+
+export function showLaunchScreen(script: HTMLScriptElement): void {
+  const startedAt = performance.now();
+  const { image, boldFont } = script.dataset;
+  // The same sizes the app will read at its start.
+  const page = { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
+  const size = layoutSize(page, !matchMedia(COARSE_POINTER_QUERY).matches);
+  const framed = size.width !== page.width;
+  const { responsiveWidth, responsiveHeight, responsiveFontSize } = sizesFor(size);
+
+  if (boldFont) document.head.appendChild(fontFace(fonts.bold, boldFont));
+  const launch = box({
+    position: 'fixed',
+    inset: '0',
+    zIndex: '1',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: framed ? FRAME_LOOK.outside : colors.white,
+  });
+  launch.dataset.testid = 'launch';
+  launch.setAttribute('aria-hidden', 'true');
+  const frame = box(
+    {
+      position: 'relative',
+      overflow: 'hidden',
+      width: `${size.width}px`,
+      height: `${size.height}px`,
+      backgroundColor: colors.white,
+      backgroundImage: image ? `url(${JSON.stringify(image)})` : 'none',
+      backgroundSize: 'cover',
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+      ...(framed ? { borderRadius: `${FRAME_LOOK.radius}px`, boxShadow: FRAME_LOOK.shadow } : {}),
+    },
+    launch,
+  );
+  box({ position: 'absolute', inset: '0', backgroundColor: SPLASH_LOOK.overlay }, frame);
+  const centre = box(
+    { position: 'absolute', inset: '0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+    frame,
+  );
+  const name = box(
+    {
+      position: 'relative',
+      fontFamily: fonts.bold,
+      fontSize: `${responsiveFontSize(SPLASH_LOOK.namePercentOfDiagonal)}px`,
+      color: colors.nearWhite,
+      textAlign: 'center',
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'break-word',
+      margin: '0',
+    },
+    centre,
+  );
+  name.dir = 'auto';
+  name.textContent = SPLASH_NAME;
+  const bar = box(
+    {
+      width: `${responsiveWidth(SPLASH_LOOK.barWidthPercent)}px`,
+      height: `${responsiveHeight(SPLASH_LOOK.barHeightPercent)}px`,
+      backgroundColor: colors.accent,
+    },
+    centre,
+  );
+
+  let frameRequest = 0;
+  const draw = () => {
+    const state = splashSpringAt(performance.now() - startedAt);
+    const v = atRest(state) ? 1 : state.value;
+    for (const element of [name, bar]) {
+      element.style.opacity = String(Math.max(0, splashOpacity(v)));
+      element.style.transform = `translateY(${splashOffsetY(v)}px) scaleX(${splashScaleX(v)})`;
+    }
+    if (!atRest(state)) frameRequest = requestAnimationFrame(draw);
+  };
+  draw();
+  document.body.appendChild(launch);
+  leaveLaunch({
+    startedAt,
+    release: () => {
+      cancelAnimationFrame(frameRequest);
+      launch.remove();
+    },
+  });
+}
+
+if (typeof document !== 'undefined' && document.currentScript instanceof HTMLScriptElement) {
+  showLaunchScreen(document.currentScript);
+}
