@@ -11,7 +11,7 @@ import { reportsDrawn } from './startup';
 const COUNT_TEXT = String(REPORT_ROWS).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 const CHECKS = {
-  splashDom: `() => Boolean(document.querySelector('[data-testid="splash"]'))`,
+  splashDom: `() => Boolean(document.querySelector('[data-testid="launch"], [data-testid="splash"]'))`,
   home: drawn('home'),
   // A line through ten thousand points is far longer than this; the two-point placeholder far shorter.
   reportsReady: reportsDrawn(COUNT_TEXT, 10000),

@@ -17,7 +17,10 @@ const CHART_CONFIG = {
 
 const STYLE = { marginVertical: 5, borderRadius: 16 };
 
-/** Beyond this many points the dots and the shadow would only slow the drawing down. */
+/**
+ * Beyond this many points the dots and the shadow would only slow the drawing down, and the grid's
+ * line per point (ten thousand of them, packed into the width) is thinned to about this many.
+ */
 const DOTS_UP_TO = 60;
 
 /** One series as a smooth line across the window, with the app's fixed chart settings. */
@@ -26,15 +29,16 @@ export const ReportChart = memo(function ReportChart({ series, testID }: { serie
   return (
     <View testID={testID}>
       <LineChart
-      data={{ labels: LABELS, datasets: [{ data: [...series] }] }}
-      width={responsiveWidth(100)}
-      height={220}
-      yAxisLabel=""
-      chartConfig={CHART_CONFIG}
-      bezier
-      withDots={few}
-      withShadow={few}
-      style={STYLE}
+        data={{ labels: LABELS, datasets: [{ data: [...series] }] }}
+        width={responsiveWidth(100)}
+        height={220}
+        yAxisLabel=""
+        chartConfig={CHART_CONFIG}
+        bezier
+        withDots={few}
+        withShadow={few}
+        yAxisInterval={few ? 1 : Math.ceil(series.length / DOTS_UP_TO)}
+        style={STYLE}
       />
     </View>
   );
