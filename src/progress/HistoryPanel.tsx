@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Agenda } from 'react-native-calendars';
+// The agenda alone: the kit's index would bring in every other calendar it has.
+import Agenda from 'react-native-calendars/src/agenda';
 
 import { Inert } from '../ui/Inert';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';

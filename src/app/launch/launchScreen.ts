@@ -21,6 +21,44 @@ function fontFace(family: string, url: string): HTMLStyleElement {
   return style;
 }
 
+/** How long the spring takes to come to rest, in whole milliseconds. */
+const SPRING_MS = (() => {
+  let ms = 0;
+  while (!atRest(splashSpringAt(ms))) ms += 1;
+  return ms;
+})();
+const SAMPLE_MS = 8;
+
+/** An easing that follows `at(ms)` over the spring's time (linear between samples `SAMPLE_MS` apart). */
+function easingOf(at: (ms: number) => number): string {
+  const points: string[] = [];
+  for (let ms = 0; ms < SPRING_MS + SAMPLE_MS; ms += SAMPLE_MS) {
+    const t = Math.min(ms, SPRING_MS);
+    points.push(`${at(t).toFixed(5)} ${((t / SPRING_MS) * 100).toFixed(3)}%`);
+  }
+  return `linear(${points.join(', ')})`;
+}
+
+const SPRING_CLASS = 'zhilano-spring';
+
+// Offset and width are linear in the spring's value, so a move between their values at 0 and at 1
+// eased by the spring itself is exact; the name's opacity is not (it is clipped at 0), so it has
+// its own easing.
+function springStyle(): HTMLStyleElement {
+  const style = document.createElement('style');
+  const at = (v: number) => `translateY(${splashOffsetY(v)}px) scaleX(${splashScaleX(v)})`;
+  // At rest the platform's spring sets the value to 1 exactly.
+  const value = (ms: number) => (ms >= SPRING_MS ? 1 : splashSpringAt(ms).value);
+  const drop = easingOf(value);
+  const fade = easingOf((ms) => Math.min(1, Math.max(0, splashOpacity(value(ms)))));
+  style.textContent = [
+    `@keyframes zhilano-drop{from{transform:${at(0)}}to{transform:${at(1)}}}`,
+    '@keyframes zhilano-fade{from{opacity:0}to{opacity:1}}',
+    `.${SPRING_CLASS}{animation:zhilano-drop ${SPRING_MS}ms ${drop} both,zhilano-fade ${SPRING_MS}ms ${fade} both}`,
+  ].join('\n');
+  return style;
+}
+
 export function showLaunchScreen(script: HTMLScriptElement): void {
   const startedAt = performance.now();
   const { image, boldFont } = script.dataset;
@@ -86,25 +124,12 @@ export function showLaunchScreen(script: HTMLScriptElement): void {
     centre,
   );
 
-  let frameRequest = 0;
-  const draw = () => {
-    const state = splashSpringAt(performance.now() - startedAt);
-    const v = atRest(state) ? 1 : state.value;
-    for (const element of [name, bar]) {
-      element.style.opacity = String(Math.max(0, splashOpacity(v)));
-      element.style.transform = `translateY(${splashOffsetY(v)}px) scaleX(${splashScaleX(v)})`;
-    }
-    if (!atRest(state)) frameRequest = requestAnimationFrame(draw);
-  };
-  draw();
+  // The browser's compositor runs these, so the spring keeps moving while the app's script is
+  // being read, which holds up everything else on the page.
+  document.head.appendChild(springStyle());
+  for (const element of [name, bar]) element.classList.add(SPRING_CLASS);
   document.body.appendChild(launch);
-  leaveLaunch({
-    startedAt,
-    release: () => {
-      cancelAnimationFrame(frameRequest);
-      launch.remove();
-    },
-  });
+  leaveLaunch({ startedAt, release: () => launch.remove() });
 }
 
 if (typeof document !== 'undefined' && document.currentScript instanceof HTMLScriptElement) {
