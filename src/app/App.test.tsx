@@ -24,6 +24,28 @@ async function startApp(): Promise<TestServices> {
 }
 
 describe('the app shell', () => {
+  it("reads while the splash shows what the home screen's tabs read when they are created", async () => {
+    const services = createTestServices();
+    const asked: number[] = [];
+    const run = services.database.run.bind(services.database);
+    services.database.run = ((statement, params) => {
+      asked.push(statement.no);
+      return run(statement, params);
+    }) as typeof run;
+    render(<App services={services} />);
+    const bySplash = [...asked];
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    await screen.findByTestId('home');
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    const byHome = asked.slice(bySplash.length);
+    expect(byHome.length).toBeGreaterThan(0);
+    expect(byHome.filter((no) => !bySplash.includes(no))).toEqual([]);
+  });
+
   it('shows the splash, and the home screen above it only once 2000 ms have passed', async () => {
     render(<App services={createTestServices()} />);
     expect(screen.getByTestId('splash')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Animated, ImageBackground, Platform, StyleSheet, View } from 'react-nat
 import { useServices } from '../platform/services';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts } from '../ui/theme';
+import { HOME_READS } from './homeReads';
 import { readLaunch } from './launch/handoff';
 import { appNavigation } from './navigation';
 import { SPLASH_DURATION_MS, SPLASH_LOOK, SPLASH_MAPS, SPLASH_NAME } from './splashAnimation';
@@ -21,8 +22,10 @@ export function SplashScreen() {
 
   useEffect(() => {
     statusBar.set({ background: colors.white, darkIcons: true });
-    // The tabs read the database the moment the home screen comes: have it open by then.
+    // The tabs read the database the moment the home screen comes: have it open, and their
+    // answers read, by then.
     database.open();
+    for (const read of HOME_READS) void database.run(read);
     // The one spring, continued where the launch screen has brought it (from rest at 0 otherwise).
     const elapsed = splashElapsedMs();
     const { value, velocity } = splashSpringAt(elapsed);

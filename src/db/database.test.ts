@@ -159,3 +159,52 @@ describe('the packaged database', () => {
     expect(Buffer.from(asset).equals(Buffer.from(shipped))).toBe(true);
   });
 });
+
+describe('reads with nothing written since an identical one', () => {
+  /** The service over an engine that notes each statement it is handed, failing those `failing` picks. */
+  function watched(failing: (sql: string) => boolean = () => false) {
+    const engine = createSqlJsEngine({ asset });
+    const ran: string[] = [];
+    const db = createDatabase({
+      async open(name) {
+        const connection = await engine.open(name);
+        return {
+          run(sql, params) {
+            ran.push(sql);
+            return failing(sql) ? Promise.reject(new Error('disk I/O error')) : connection.run(sql, params);
+          },
+        };
+      },
+      remove: engine.remove,
+    });
+    return { db, ran };
+  }
+
+  it('take the earlier answer instead of asking the engine again', async () => {
+    const { db, ran } = watched();
+    const [first, second] = await Promise.all([db.run(statements.reports), db.run(statements.reports)]);
+    expect(second?.rows).toEqual(first?.rows);
+    expect(ran.filter((sql) => sql === statements.reports.sql)).toHaveLength(1);
+  });
+
+  it('read afresh after any write, and see what it wrote', async () => {
+    const { db, ran } = watched();
+    expect((await db.run(statements.reports))?.rows).toEqual([]);
+    void db.run(statements.insertReport, report(30, 2, '00:12:00'));
+    expect((await db.run(statements.reports))?.rows.map((r) => r.kcal)).toEqual([30]);
+    void db.run(statements.updateDayPercent, [0.5, 1]);
+    expect((await db.run(statements.planDays))?.rows[0]?.percent).toBe(0.5);
+    expect(ran.filter((sql) => sql === statements.reports.sql)).toHaveLength(2);
+  });
+
+  it('are told apart by their bound values, and a failed read is asked again', async () => {
+    let failures = 1;
+    const { db, ran } = watched((sql) => sql === statements.weights.sql && failures-- > 0);
+    const one = await db.run(statements.dayExercises, [1]);
+    const two = await db.run(statements.dayExercises, [2]);
+    expect(one?.rows.map((r) => r.id_day)).not.toEqual(two?.rows.map((r) => r.id_day));
+    expect(await db.run(statements.weights)).toBeUndefined();
+    expect((await db.run(statements.weights))?.rows).toEqual([]);
+    expect(ran.filter((sql) => sql === statements.weights.sql)).toHaveLength(2);
+  });
+});

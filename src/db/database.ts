@@ -24,6 +24,9 @@ export interface Database {
   open(): void;
 }
 
+/** Statements that only read: SELECT, which in this catalogue never changes anything. */
+const READ = /^\s*select\b/i;
+
 export function createDatabase(engine: SqlEngine): Database {
   let queue: Promise<unknown> = Promise.resolve();
   let connection: Promise<SqlConnection> | undefined;
@@ -36,6 +39,13 @@ export function createDatabase(engine: SqlEngine): Database {
     });
     return connection;
   };
+
+  // Nothing but this queue changes the database (one connection, one browser tab), so a read
+  // that finds an answer to the same text and values, with no write since, may take it: it is
+  // what SQLite would return. Any other statement forgets them all before it runs.
+  const answers = new Map<string, Result<unknown>>();
+  const answerKey = (sql: string, values: readonly BoundValue[]) =>
+    READ.test(sql) ? JSON.stringify([sql, values]) : undefined;
 
   function enqueue<T>(what: string, job: () => Promise<T>): Promise<T | undefined> {
     const done = queue.then(job).catch((error: unknown) => {
@@ -53,12 +63,18 @@ export function createDatabase(engine: SqlEngine): Database {
         debugLog(`database: statement ${statement.no} not run: its values are not all finite numbers`);
         return Promise.resolve(undefined);
       }
+      const key = answerKey(statement.sql, values);
       return enqueue(`statement ${statement.no}`, async () => {
-        const result = await (await open()).run(statement.sql, values);
-        return result as unknown as Result<RowOf<typeof statement>>;
+        const known = key === undefined ? undefined : answers.get(key);
+        if (known) return known as Result<RowOf<typeof statement>>;
+        if (key === undefined) answers.clear();
+        const result = (await (await open()).run(statement.sql, values)) as unknown as Result<RowOf<typeof statement>>;
+        if (key !== undefined) answers.set(key, result);
+        return result;
       });
     },
     remove(name) {
+      // Another database's file: what this one answers stays as it is.
       void enqueue(`delete of ${name}`, () => engine.remove(name));
     },
     open() {
