@@ -26,9 +26,12 @@ export type Checks = Record<string, string>;
 
 // Plain JavaScript: it runs in the page before any of the page's scripts, under its content
 // security policy, so it builds no code at run time.
-export function probeScript(checks: Checks): string {
+export function probeScript(checks: Checks, insertions: Record<string, string> = {}): string {
   const watches = Object.entries(checks)
     .map(([name, test]) => `probe.watch(${JSON.stringify(name)}, ${test});`)
+    .join('\n');
+  const inserted = Object.entries(insertions)
+    .map(([name, selector]) => `probe.inserted(${JSON.stringify(name)}, ${JSON.stringify(selector)});`)
     .join('\n');
   return `(() => {
   if (window.top !== window || window.__bench) return;
@@ -79,7 +82,19 @@ export function probeScript(checks: Checks): string {
       requestAnimationFrame(frame);
     }
   };
+  // The moment an element first enters the document, before anything is drawn of it.
+  probe.inserted = (name, selector) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      probe.marks[name] = performance.now();
+      observer.disconnect();
+    });
+    const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+    if (document.documentElement) start();
+    else addEventListener('DOMContentLoaded', start);
+  };
   ${watches}
+  ${inserted}
 })();`;
 }
 

@@ -78,6 +78,7 @@ function rows({ starts, scale, ticks }: Inputs): Row[] {
     { name: '  messages to the database worker meanwhile', ours: String(med(a, (x) => x.posts)) },
     { section: `Scale (${REPORT_ROWS.toLocaleString('en')} workouts, ${WEIGHT_ROWS.toLocaleString('en')} weights)`, name: 'Reports tab drawn, later start (median of 3)', ours: ms(reportsLater), goal: '≤ 150 ms', met: within(reportsLater, 150) },
     { name: 'Reports tab drawn, first open (database copied in)', ours: ms(scale.firstOpen.reports), goal: '≤ 150 ms', met: within(scale.firstOpen.reports, 150) },
+    { name: '  from the home screen\'s first frame (later starts / first open)', ours: `${ms(median(scale.reloads.map((r) => r.fromHome)))} / ${ms(scale.firstOpen.fromHome)}` },
     { name: '  messages to the database worker meanwhile', ours: String(median(scale.reloads.map((r) => r.posts))) },
     { name: '  longest task meanwhile (later starts, worst)', ours: task(max(scale.reloads.map((r) => r.longestTask))) },
     { name: '  longest task meanwhile (first open)', ours: task(scale.firstOpen.longestTask) },
@@ -183,7 +184,7 @@ function loads(title: string, list: ReportsLoad[]): string {
   return list
     .map(
       (l, i) =>
-        `- ${title}${list.length > 1 ? ` ${i + 1}` : ''}: home ${ms(l.home)}, drawn ${ms(l.ready)} → ${ms(l.reports)}; database worker started ${ms(l.databaseOpen)}, ${l.posts} messages to it; long tasks ${
+        `- ${title}${list.length > 1 ? ` ${i + 1}` : ''}: home ${ms(l.home)}, tab created ${ms(l.created)}, drawn ${ms(l.ready)} → ${ms(l.reports)}; database worker started ${ms(l.databaseOpen)}, ${l.posts} messages to it; long tasks ${
           l.longTasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)}`).join(', ') || 'none'
         }`,
     )
@@ -222,7 +223,7 @@ ${markdownTable(list)}
 - Loads alternate app, baseline, app, baseline … (${inputs.pairs} pairs after one unrecorded load of each), each in a fresh browser context.
 - Times are \`performance.now()\` in the page. A screen "appears" at the first animation frame in which its element is in the window: that frame is the one painted next. The splash name is visible once its opacity is above 0 (it fades in by design, after the splash is drawn).
 - First contentful paint from \`PerformanceObserver('paint')\`; long tasks from \`PerformanceObserver('longtask')\` (tasks over 50 ms only); heap is \`Runtime.getHeapUsage\` after a forced collection, main thread only (the database worker has its own heap).
-- The reports tab mounts with the home screen and asks for its data then, so its time runs from the home screen's first frame until the totals show ${REPORT_ROWS} and the calories chart's line is drawn. A later start finds the database already in the browser's storage; the first open also copies the packaged file in.
+- The reports tab is created with the home screen and asks for its data (\`run\`) at once, so its time runs from the moment its page enters the document (a MutationObserver) until the totals show ${REPORT_ROWS} and the calories chart's line is drawn; the time from the home screen's first frame is shown beside it. A later start finds the database already in the browser's storage; the first open also copies the packaged file in.
 - The page's \`Worker\` is wrapped to note when the database worker starts and each message sent to it (every step of a statement, BEGIN to COMMIT, is one).
 - History: from the pointer-down on the history panel to the first card drawn; then the list's scrolling element is moved every animation frame at a constant speed, first for 4 s at 2,400 px/s, then to the end of the list in about 12 s; a frame is the gap between animation-frame timestamps.
 - Ticker: \`every(systemClock, 1000, …)\` from src/training/ticker.ts and a plain \`setInterval(…, 1000)\` in one page, bundled with esbuild; deviation of tick n is its time minus (start + n × 1000 ms). Growth is the mean deviation of the last ten ticks minus that of the first ten.

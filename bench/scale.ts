@@ -17,11 +17,18 @@ const CHECKS = {
   reportsReady: reportsDrawn(COUNT_TEXT, 10000),
 };
 
+// The tab asks for its data (`run`) as soon as it is created, so its time runs from then.
+const INSERTED = { reportsCreated: '[data-testid="reports-tab"]' };
+
 export interface ReportsLoad {
   home: number;
+  /** When the tab entered the page: it asks for its data (`run`) at once. */
+  created: number;
   ready: number;
-  /** From the home screen's first frame (the tab mounts with it and asks for its data) to the drawn page. */
+  /** From the tab's creation (and so its `run`) to the drawn page. */
   reports: number;
+  /** From the home screen's first frame to the drawn page. */
+  fromHome: number;
   databaseOpen: number;
   /** Messages to the database worker from the home screen's first frame until the page is drawn. */
   posts: number;
@@ -74,10 +81,13 @@ function reportsLoad(probe: ProbeState): ReportsLoad {
   // The splash hands over to the home screen 2000 ms after it was drawn: the render before the first home frame belongs here.
   const from = (m.splashDom ?? 0) + 1900;
   const within = probe.longTasks.filter((t) => t.start + t.duration >= from && t.start <= ready);
+  const created = m.reportsCreated ?? NaN;
   return {
     home,
+    created,
     ready,
-    reports: ready - home,
+    reports: ready - created,
+    fromHome: ready - home,
     databaseOpen: probe.workers[0] ?? NaN,
     posts: probe.posts.filter((t) => t >= home && t <= ready).length,
     longestTask: Math.max(0, ...within.map((t) => t.duration)),
@@ -158,7 +168,7 @@ export async function scale(url: string, progress: (text: string) => void): Prom
     const context = await phoneContext(browser);
     let page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.addInitScript({ content: probeScript(CHECKS) });
+    await page.addInitScript({ content: probeScript(CHECKS, INSERTED) });
 
     // A fresh profile: the app copies the packaged database into the browser's storage first.
     const firstOpen = await openReports(page, url, 90000);
@@ -202,7 +212,7 @@ export async function scale(url: string, progress: (text: string) => void): Prom
     // reported as results. The profiler starts before the page so as not to stall it midway.
     page = await context.newPage();
     const profiler = await context.newCDPSession(page);
-    await page.addInitScript({ content: probeScript(CHECKS) });
+    await page.addInitScript({ content: probeScript(CHECKS, INSERTED) });
     await profiler.send('Profiler.enable');
     await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
     const tracePath = join(OUT, 'trace.json');
