@@ -32,8 +32,8 @@ export function writeServiceWorker(dist = DIST) {
 }
 
 /**
- * The page draws the splash itself before the app's script has arrived (src/app/launch): its
- * script is built here, and the page asks for it, the splash picture and the name's font at once.
+ * The page draws the splash itself before the app's script runs (src/app/launch): its script is
+ * built here, and the page asks for it, the app's script, the splash picture and the name's font at once.
  */
 export function addLaunchScreen(dist = DIST) {
   const files = filesUnder(dist).map((path) => `/${relative(dist, path).split(sep).join('/')}`);
@@ -50,15 +50,20 @@ export function addLaunchScreen(dist = DIST) {
     outfile: join(dist, LAUNCH_SCRIPT),
     logLevel: 'warning',
   });
+  const page = join(dist, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  // The app's script is fetched at once but run by the launch screen once its name is in view:
+  // reading it holds up the page for a few hundred milliseconds, which would hold up the splash.
+  const appScript = /\s*<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!appScript) throw new Error("the app's script is missing from the page");
+  html = html.replace(appScript[0], '');
   const links = [
+    `<link rel="preload" href="${appScript[1]}" as="script" />`,
     ...fonts.map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`),
     `<link rel="preload" href="${image}" as="image" />`,
   ];
-  const script = `<script src="/${LAUNCH_SCRIPT}" data-image="${image}" data-bold-font="${boldFont}"></script>`;
-  const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8')
-    .replace('</head>', `    ${links.join('\n    ')}\n  </head>`)
-    .replace('</body>', `    ${script}\n  </body>`);
+  const script = `<script src="/${LAUNCH_SCRIPT}" data-app="${appScript[1]}" data-image="${image}" data-bold-font="${boldFont}"></script>`;
+  html = html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`).replace('</body>', `    ${script}\n  </body>`);
   writeFileSync(page, html);
 }
 

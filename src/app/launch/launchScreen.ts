@@ -28,6 +28,12 @@ const SPRING_MS = (() => {
   return ms;
 })();
 const SAMPLE_MS = 8;
+/** When the spring has brought the name into view: its opacity leaves 0. */
+const IN_VIEW_MS = (() => {
+  let ms = 0;
+  while (splashOpacity(splashSpringAt(ms).value) <= 0) ms += 1;
+  return ms;
+})();
 
 /** An easing that follows `at(ms)` over the spring's time (linear between samples `SAMPLE_MS` apart). */
 function easingOf(at: (ms: number) => number): string {
@@ -54,14 +60,37 @@ function springStyle(): HTMLStyleElement {
   style.textContent = [
     `@keyframes zhilano-drop{from{transform:${at(0)}}to{transform:${at(1)}}}`,
     '@keyframes zhilano-fade{from{opacity:0}to{opacity:1}}',
+    // Changes nothing: its end tells the page, on the browser's own clock, that the name is in view.
+    '@keyframes zhilano-cue{from{visibility:visible}to{visibility:visible}}',
     `.${SPRING_CLASS}{animation:zhilano-drop ${SPRING_MS}ms ${drop} both,zhilano-fade ${SPRING_MS}ms ${fade} both}`,
   ].join('\n');
   return style;
 }
 
+/**
+ * Runs the app's script (already being fetched) once the name is in view: reading it keeps the
+ * page busy for a few hundred milliseconds, and the splash should be seen first. A timer stands in
+ * should the browser not animate (a page in the background).
+ */
+function startAppOnceInView(launch: HTMLElement, src: string): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.src = src;
+    document.body.appendChild(script);
+  };
+  launch.addEventListener('animationend', (event) => {
+    if (event.animationName === 'zhilano-cue') start();
+  });
+  launch.style.animation = `zhilano-cue ${IN_VIEW_MS}ms linear`;
+  setTimeout(start, IN_VIEW_MS + 500);
+}
+
 export function showLaunchScreen(script: HTMLScriptElement): void {
   const startedAt = performance.now();
-  const { image, boldFont } = script.dataset;
+  const { app, image, boldFont } = script.dataset;
   // The same sizes the app will read at its start.
   const page = { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
   const size = layoutSize(page, !matchMedia(COARSE_POINTER_QUERY).matches);
@@ -128,6 +157,7 @@ export function showLaunchScreen(script: HTMLScriptElement): void {
   // being read, which holds up everything else on the page.
   document.head.appendChild(springStyle());
   for (const element of [name, bar]) element.classList.add(SPRING_CLASS);
+  if (app) startAppOnceInView(launch, app);
   document.body.appendChild(launch);
   leaveLaunch({ startedAt, release: () => launch.remove() });
 }
