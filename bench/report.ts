@@ -5,6 +5,8 @@ import type { Attribution, Task } from './profile';
 import type { ReportsLoad, ScaleResult } from './scale';
 import { REPORT_ROWS, WEIGHT_ROWS } from './seed';
 import type { StartupResult } from './startup';
+import { splashOpacity } from '../src/app/splashAnimation';
+import { splashSpringAt } from '../src/app/splashSpring';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
 import type { TickStats, TimerResult } from './timer';
 
@@ -143,6 +145,43 @@ function compositionTable({ appComposition, baselineComposition }: Analysis): st
   ].join('\n');
 }
 
+/** First millisecond at which the splash name's opacity (−1 + 2v) is above 0. */
+const NAME_IN_VIEW_MS = (() => {
+  let t = 0;
+  while (splashOpacity(splashSpringAt(t).value) <= 0) t += 1;
+  return t;
+})();
+
+/** For each goal the run missed, what stands in its way, in the run's own numbers. */
+function causes({ starts }: Inputs, list: Row[], analysis: Analysis): string {
+  const missed = (name: string) => list.some((r) => r.name === name && r.met === false);
+  const out: string[] = [];
+  if (missed('Splash text visible')) {
+    const drawn = median(starts.app.map((x) => x.splashDom));
+    const spring = median(starts.app.map((x) => x.springStart));
+    const base = median(starts.baseline.map((x) => x.textVisible));
+    out.push(
+      `- **Splash text visible.** The name is invisible by design until the splash's spring passes halfway (its opacity is −1 + 2v), which the platform's default spring reaches ${NAME_IN_VIEW_MS} ms after it starts. The page has its splash in place at ${ms(drawn)}, before the baseline shows its text (${ms(base)}); the browser starts the spring with the first frame it paints of it, at ${ms(spring)}, so the name comes into view at about ${ms(spring + NAME_IN_VIEW_MS)} at best: ${times(ratio(spring + NAME_IN_VIEW_MS, base))} the baseline. Only a name drawn visible from the first frame could do better, and that would be another animation.`,
+    );
+  }
+  if (missed('JavaScript transferred, raw') || missed('JavaScript transferred, gzip')) {
+    const base = analysis.baselineComposition.sizes;
+    const extra = [...analysis.appComposition.sizes]
+      .map(([g, v]) => [g, v - (base.get(g) ?? 0)] as const)
+      .filter(([g, v]) => v > 15 * 1024 && g !== '(unmapped)')
+      .sort((x, y) => y[1] - x[1]);
+    const launch = starts.app[0]?.resources.find((r) => r.name === '/launch.js');
+    out.push(
+      `- **JavaScript.** The home screen is created 2 s after start with its four tabs at once, so what it draws with is loaded at start. Beyond the baseline's own: ${extra.map(([g, v]) => `${g} ${kb(v)}`).join(', ')}. The splash waits for none of it: the page draws it with its own script${launch ? ' (launch.js)' : ''} before the app's script runs, and the app's script runs once the name is in view.`,
+    );
+  }
+  const explained = new Set(['Splash text visible', 'JavaScript transferred, raw', 'JavaScript transferred, gzip']);
+  for (const r of list) {
+    if (r.met === false && !explained.has(r.name)) out.push(`- **${r.name}.** The traced load and the profiles below show where its time goes.`);
+  }
+  return out.length ? `## Goals not met, and why\n\n${out.join('\n')}\n\n` : '';
+}
+
 function attributionTable(title: string, a: Attribution | undefined): string {
   if (!a) return `${title}: no profile was recorded.`;
   return [
@@ -217,7 +256,7 @@ Written by \`npm run bench\` (bench/run.ts); each run replaces this file.
 
 ${markdownTable(list)}
 
-## How it is measured
+${causes(inputs, list, analysis)}## How it is measured
 
 - Both builds are exported the same way (\`expo export --platform web\`) and served by \`scripts/serve.mjs\` with its isolation headers and no compression; gzip sizes are node's zlib (level 6) over the served .js files. The baseline (bench/baseline) is the smallest Expo app of the same versions: it opens an expo-sqlite database and draws one text.
 - Loads alternate app, baseline, app, baseline … (${inputs.pairs} pairs after one unrecorded load of each), each in a fresh browser context.

@@ -17,6 +17,8 @@ export interface Site {
 export interface AppLoad {
   fcp: number;
   splashDom: number;
+  /** When the launch screen's spring started (the browser's first painted frame of it). */
+  springStart: number;
   splashVisible: number;
   home: number;
   homeInPlace: number;
@@ -81,8 +83,18 @@ export const reportsDrawn = (count: string, minPath: number): string => `() => {
   return false;
 }`;
 
+/** The launch screen's spring starts with the first frame the browser paints of it: note when. */
+const SPRING_STARTED = `() => {
+  const launch = document.querySelector('[data-testid="launch"]');
+  const animation = launch && [...launch.querySelectorAll('*')].flatMap((el) => el.getAnimations()).find((a) => a.startTime !== null);
+  if (!animation) return false;
+  window.__bench.marks.springStart = animation.startTime;
+  return true;
+}`;
+
 export const APP_CHECKS = {
   splashDom: SPLASH_DOM,
+  springSeen: SPRING_STARTED,
   splashVisible: SPLASH_VISIBLE,
   home: drawn('home'),
   homeInPlace: inPlace('home'),
@@ -127,6 +139,7 @@ async function loadApp(browser: Browser, site: Site): Promise<AppLoad> {
     return {
       fcp: probe.paints['first-contentful-paint'] ?? NaN,
       splashDom: m.splashDom ?? NaN,
+      springStart: m.springStart ?? NaN,
       splashVisible: m.splashVisible ?? NaN,
       home: m.home ?? NaN,
       homeInPlace: m.homeInPlace ?? NaN,

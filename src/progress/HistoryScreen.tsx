@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
@@ -45,7 +45,8 @@ export function HistoryScreen() {
   );
 }
 
-function HistoryCard({ row }: { row: ReportRow }) {
+// A card changes only with its row: the list re-renders those it keeps each time it moves its window.
+const HistoryCard = memo(function HistoryCard({ row }: { row: ReportRow }) {
   const card = historyCard(row);
   return (
     <View style={styles.card} testID="history-card">
@@ -69,7 +70,7 @@ function HistoryCard({ row }: { row: ReportRow }) {
       </View>
     </View>
   );
-}
+});
 
 const BADGE = responsiveWidth(15);
 

@@ -84,8 +84,10 @@ function startAppOnceInView(launch: HTMLElement, src: string): void {
   launch.addEventListener('animationend', (event) => {
     if (event.animationName === 'zhilano-cue') start();
   });
-  launch.style.animation = `zhilano-cue ${IN_VIEW_MS}ms linear`;
-  setTimeout(start, IN_VIEW_MS + 500);
+  // A couple of frames after the name comes in, so that those frames are drawn first.
+  const cueMs = IN_VIEW_MS + 40;
+  launch.style.animation = `zhilano-cue ${cueMs}ms linear`;
+  setTimeout(start, cueMs + 500);
 }
 
 export function showLaunchScreen(script: HTMLScriptElement): void {
@@ -159,6 +161,13 @@ export function showLaunchScreen(script: HTMLScriptElement): void {
   for (const element of [name, bar]) element.classList.add(SPRING_CLASS);
   if (app) startAppOnceInView(launch, app);
   document.body.appendChild(launch);
+  // The browser starts them with the first frame it paints of the splash, a little after this
+  // script ran: they go on from where the spring stands by then, as the app's splash will.
+  for (const animation of launch.getAnimations({ subtree: true })) {
+    void animation.ready.then(() => {
+      animation.currentTime = Math.max(0, performance.now() - startedAt);
+    });
+  }
   leaveLaunch({ startedAt, release: () => launch.remove() });
 }
 
