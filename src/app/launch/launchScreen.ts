@@ -1,7 +1,7 @@
-// The page's own first picture: the splash, drawn by a few lines of script that run before the
-// app's bundle has even arrived, as a phone shows its launch screen while the app starts. It runs
-// the same spring and layout as the app's splash, which takes over from it mid-animation and then
-// takes it away (see SplashScreen), so the user sees one splash from the first frame.
+// The page's own first picture: the splash, drawn by a small script before the app's script runs,
+// as a phone shows its launch screen while the app starts. It has the same layout and spring as
+// the app's splash, which takes over from it mid-animation and then takes it away (see
+// SplashScreen), so the user sees one splash from the first frame.
 import { COARSE_POINTER_QUERY, FRAME_LOOK, layoutSize, sizesFor } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
 import { SPLASH_LOOK, SPLASH_NAME, splashOffsetY, splashOpacity, splashScaleX } from '../splashAnimation';
