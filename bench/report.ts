@@ -170,9 +170,8 @@ function causes({ starts }: Inputs, list: Row[], analysis: Analysis): string {
       .map(([g, v]) => [g, v - (base.get(g) ?? 0)] as const)
       .filter(([g, v]) => v > 15 * 1024 && g !== '(unmapped)')
       .sort((x, y) => y[1] - x[1]);
-    const launch = starts.app[0]?.resources.find((r) => r.name === '/launch.js');
     out.push(
-      `- **JavaScript.** The home screen is created 2 s after start with its four tabs at once, so what it draws with is loaded at start. Beyond the baseline's own: ${extra.map(([g, v]) => `${g} ${kb(v)}`).join(', ')}. The splash waits for none of it: the page draws it with its own script${launch ? ' (launch.js)' : ''} before the app's script runs, and the app's script runs once the name is in view.`,
+      `- **JavaScript.** The home screen is created 2 s after start with its four tabs at once, so what it draws with is loaded at start. Beyond the baseline's own: ${extra.map(([g, v]) => `${g} ${kb(v)}`).join(', ')}. The splash waits for none of it: the page draws it with a small script of its own, inline (so not counted above), and runs the app's script once the name is in view.`,
     );
   }
   const explained = new Set(['Splash text visible', 'JavaScript transferred, raw', 'JavaScript transferred, gzip']);

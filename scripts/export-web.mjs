@@ -8,7 +8,7 @@ import { join, relative, sep } from 'node:path';
 import { buildSync } from 'esbuild';
 
 const DIST = 'dist';
-const LAUNCH_SCRIPT = 'launch.js';
+const SCRIPT_POLICY = "script-src 'self' 'wasm-unsafe-eval'";
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -33,7 +33,7 @@ export function writeServiceWorker(dist = DIST) {
 
 /**
  * The page draws the splash itself before the app's script runs (src/app/launch): its script is
- * built here, and the page asks for it, the app's script, the splash picture and the name's font at once.
+ * built here and put in the page, which asks at once for the splash picture and the name's font.
  */
 export function addLaunchScreen(dist = DIST) {
   const files = filesUnder(dist).map((path) => `/${relative(dist, path).split(sep).join('/')}`);
@@ -41,29 +41,39 @@ export function addLaunchScreen(dist = DIST) {
   const image = files.find((url) => /splash-img\.[0-9a-f]+\.jpg$/.test(url));
   const boldFont = fonts.find((url) => url.includes('Vazirmatn-Bold'));
   if (!image || !boldFont) throw new Error('the splash picture or its font is missing from the build');
-  buildSync({
+  const built = buildSync({
     entryPoints: ['src/app/launch/launchScreen.ts'],
     bundle: true,
     minify: true,
     format: 'iife',
     target: 'es2020',
-    outfile: join(dist, LAUNCH_SCRIPT),
+    write: false,
     logLevel: 'warning',
   });
+  const code = built.outputFiles[0].text.trim();
+  if (/<\/script/i.test(code)) throw new Error('the launch screen script cannot stand inside the page');
   const page = join(dist, 'index.html');
   let html = readFileSync(page, 'utf8');
-  // The app's script is fetched at once but run by the launch screen once its name is in view:
+  // The app's script is asked for by the launch screen when it starts (asked for with the page,
+  // its 1.5 MB would hold up the launch screen's own script), and run once the name is in view:
   // reading it holds up the page for a few hundred milliseconds, which would hold up the splash.
   const appScript = /\s*<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!appScript) throw new Error("the app's script is missing from the page");
   html = html.replace(appScript[0], '');
+  // Only what the splash shows: the app asks for its other fonts itself, long before its home screen.
   const links = [
-    `<link rel="preload" href="${appScript[1]}" as="script" />`,
-    ...fonts.map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`),
+    `<link rel="preload" href="${boldFont}" as="font" type="font/ttf" crossorigin />`,
     `<link rel="preload" href="${image}" as="image" />`,
   ];
-  const script = `<script src="/${LAUNCH_SCRIPT}" data-app="${appScript[1]}" data-image="${image}" data-bold-font="${boldFont}"></script>`;
-  html = html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`).replace('</body>', `    ${script}\n  </body>`);
+  // In the page itself, so that it runs as soon as the page is read; the page's policy allows
+  // exactly this script by its hash (and scripts/serve.mjs repeats the policy in its header).
+  const script = `<script data-app="${appScript[1]}" data-image="${image}" data-bold-font="${boldFont}">${code}</script>`;
+  const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+  if (!html.includes(SCRIPT_POLICY)) throw new Error("the page's content security policy has changed: allow the launch screen script by hand");
+  html = html
+    .replace(SCRIPT_POLICY, `${SCRIPT_POLICY} ${hash}`)
+    .replace('</head>', `    ${links.join('\n    ')}\n  </head>`)
+    .replace('</body>', `    ${script}\n  </body>`);
   writeFileSync(page, html);
 }
 

@@ -1,6 +1,6 @@
 // Serves the web build. The web SQLite engine needs cross-origin isolation, so every response
 // carries the two isolation headers, and every asset is same-origin.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -46,6 +46,13 @@ const CSP = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+/** The policy for a file: a page's own inline scripts are allowed by the hashes its policy names. */
+function policyFor(path) {
+  if (!path.endsWith('.html')) return CSP;
+  const hashes = readFileSync(path, 'utf8').match(/'sha256-[A-Za-z0-9+/=]+'/g) ?? [];
+  return hashes.length ? CSP.replace("script-src 'self' 'wasm-unsafe-eval'", `script-src 'self' 'wasm-unsafe-eval' ${hashes.join(' ')}`) : CSP;
+}
+
 const HEADERS = {
   'Content-Security-Policy': CSP,
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -82,7 +89,13 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
     // The page, the service worker and the manifest name the current version: always asked afresh.
     const fresh = /(index\.html|sw\.js|\.webmanifest)$/.test(path);
     const cache = fresh ? 'no-cache' : 'public, max-age=31536000, immutable';
-    res.writeHead(200, { ...HEADERS, 'Content-Type': type, 'Cache-Control': cache, 'Content-Length': statSync(path).size });
+    res.writeHead(200, {
+      ...HEADERS,
+      'Content-Security-Policy': policyFor(path),
+      'Content-Type': type,
+      'Cache-Control': cache,
+      'Content-Length': statSync(path).size,
+    });
     if (req.method === 'HEAD') res.end();
     else createReadStream(path).pipe(res);
   });

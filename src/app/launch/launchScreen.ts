@@ -68,11 +68,16 @@ function springStyle(): HTMLStyleElement {
 }
 
 /**
- * Runs the app's script (already being fetched) once the name is in view: reading it keeps the
+ * Asks for the app's script at once and runs it once the name is in view: reading it keeps the
  * page busy for a few hundred milliseconds, and the splash should be seen first. A timer stands in
  * should the browser not animate (a page in the background).
  */
 function startAppOnceInView(launch: HTMLElement, src: string): void {
+  const fetchNow = document.createElement('link');
+  fetchNow.rel = 'preload';
+  fetchNow.as = 'script';
+  fetchNow.href = src;
+  document.head.appendChild(fetchNow);
   let started = false;
   const start = () => {
     if (started) return;
