@@ -5,8 +5,7 @@ import type { Attribution, Task } from './profile';
 import type { ReportsLoad, ScaleResult } from './scale';
 import { REPORT_ROWS, WEIGHT_ROWS } from './seed';
 import type { StartupResult } from './startup';
-import { splashOpacity } from '../src/app/splashAnimation';
-import { splashSpringAt } from '../src/app/splashSpring';
+import { SPLASH_NAME_IN_VIEW_MS } from '../src/app/splashAnimation';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
 import type { TickStats, TimerResult } from './timer';
 
@@ -145,13 +144,6 @@ function compositionTable({ appComposition, baselineComposition }: Analysis): st
   ].join('\n');
 }
 
-/** First millisecond at which the splash name's opacity (−1 + 2v) is above 0. */
-const NAME_IN_VIEW_MS = (() => {
-  let t = 0;
-  while (splashOpacity(splashSpringAt(t).value) <= 0) t += 1;
-  return t;
-})();
-
 /** For each goal the run missed, what stands in its way, in the run's own numbers. */
 function causes({ starts }: Inputs, list: Row[], analysis: Analysis): string {
   const missed = (name: string) => list.some((r) => r.name === name && r.met === false);
@@ -161,7 +153,7 @@ function causes({ starts }: Inputs, list: Row[], analysis: Analysis): string {
     const spring = median(starts.app.map((x) => x.springStart));
     const base = median(starts.baseline.map((x) => x.textVisible));
     out.push(
-      `- **Splash text visible.** The name is invisible by design until the splash's spring passes halfway (its opacity is −1 + 2v), which the platform's default spring reaches ${NAME_IN_VIEW_MS} ms after it starts. The page has its splash in place at ${ms(drawn)}, before the baseline shows its text (${ms(base)}); the browser starts the spring with the first frame it paints of it, at ${ms(spring)}, so the name comes into view at about ${ms(spring + NAME_IN_VIEW_MS)} at best: ${times(ratio(spring + NAME_IN_VIEW_MS, base))} the baseline. Only a name drawn visible from the first frame could do better, and that would be another animation.`,
+      `- **Splash text visible.** The name is invisible by design until the splash's spring passes halfway (its opacity is −1 + 2v), which the platform's default spring reaches ${SPLASH_NAME_IN_VIEW_MS} ms after it starts. The page has its splash in place at ${ms(drawn)}, before the baseline shows its text (${ms(base)}); the browser starts the spring with the first frame it paints of it, at ${ms(spring)}, so the name comes into view at about ${ms(spring + SPLASH_NAME_IN_VIEW_MS)} at best: ${times(ratio(spring + SPLASH_NAME_IN_VIEW_MS, base))} the baseline. Only a name drawn visible from the first frame could do better, and that would be another animation.`,
     );
   }
   if (missed('JavaScript transferred, raw') || missed('JavaScript transferred, gzip')) {

@@ -29,10 +29,12 @@ const MIME = {
   '.webmanifest': 'application/manifest+json',
 };
 
+const SCRIPT_POLICY = "script-src 'self' 'wasm-unsafe-eval'";
+
 // The same policy as the page's own: the app's scripts (and WebAssembly) only.
 const CSP = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  SCRIPT_POLICY,
   "worker-src 'self' blob:",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
@@ -46,11 +48,10 @@ const CSP = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/** The policy for a file: a page's own inline scripts are allowed by the hashes its policy names. */
-function policyFor(path) {
-  if (!path.endsWith('.html')) return CSP;
-  const hashes = readFileSync(path, 'utf8').match(/'sha256-[A-Za-z0-9+/=]+'/g) ?? [];
-  return hashes.length ? CSP.replace("script-src 'self' 'wasm-unsafe-eval'", `script-src 'self' 'wasm-unsafe-eval' ${hashes.join(' ')}`) : CSP;
+/** A page's policy: its own inline scripts are allowed by the hashes its policy names. */
+function pagePolicy(page) {
+  const hashes = page.match(/'sha256-[A-Za-z0-9+/=]+'/g) ?? [];
+  return hashes.length ? CSP.replace(SCRIPT_POLICY, `${SCRIPT_POLICY} ${hashes.join(' ')}`) : CSP;
 }
 
 const HEADERS = {
@@ -89,14 +90,17 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
     // The page, the service worker and the manifest name the current version: always asked afresh.
     const fresh = /(index\.html|sw\.js|\.webmanifest)$/.test(path);
     const cache = fresh ? 'no-cache' : 'public, max-age=31536000, immutable';
+    // A page is read whole, once, for its policy and its body.
+    const page = type.startsWith('text/html') ? readFileSync(path) : undefined;
     res.writeHead(200, {
       ...HEADERS,
-      'Content-Security-Policy': policyFor(path),
+      ...(page && { 'Content-Security-Policy': pagePolicy(page.toString('utf8')) }),
       'Content-Type': type,
       'Cache-Control': cache,
-      'Content-Length': statSync(path).size,
+      'Content-Length': page?.length ?? statSync(path).size,
     });
     if (req.method === 'HEAD') res.end();
+    else if (page) res.end(page);
     else createReadStream(path).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {

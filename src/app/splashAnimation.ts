@@ -1,3 +1,5 @@
+import { firstMsWhere } from './splashSpring';
+
 // How the splash name and bar follow the one spring value v (0 → 1, may overshoot): invisible
 // until v passes 0.5, dropping from 500 units above to rest 1 unit below, from double width.
 export const splashOpacity = (v: number): number => -1 + 2 * v;
@@ -14,6 +16,9 @@ export const SPLASH_MAPS: Record<'opacity' | 'translateY' | 'scaleX', LinearMap>
 };
 
 export const SPLASH_DURATION_MS = 2000;
+
+/** When the spring has brought the name into view: its opacity leaves 0. */
+export const SPLASH_NAME_IN_VIEW_MS = firstMsWhere(({ value }) => splashOpacity(value) > 0);
 
 /** How the splash is drawn: sizes in percent of the window's width, height or diagonal. */
 export const SPLASH_LOOK = {

@@ -35,3 +35,13 @@ export function splashSpringAt(elapsedMs: number): SpringState {
 export function atRest({ value, velocity }: SpringState): boolean {
   return Math.abs(1 - value) <= REST && Math.abs(velocity) <= REST;
 }
+
+/** The first whole millisecond at which the spring's state passes `test`. */
+export function firstMsWhere(test: (state: SpringState) => boolean): number {
+  let ms = 0;
+  while (!test(splashSpringAt(ms))) ms += 1;
+  return ms;
+}
+
+/** How long the spring takes to come to rest, in whole milliseconds. */
+export const SPRING_REST_MS = firstMsWhere(atRest);

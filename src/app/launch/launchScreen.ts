@@ -4,8 +4,8 @@
 // SplashScreen), so the user sees one splash from the first frame.
 import { COARSE_POINTER_QUERY, FRAME_LOOK, layoutSize, sizesFor } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
-import { SPLASH_LOOK, SPLASH_NAME, splashOffsetY, splashOpacity, splashScaleX } from '../splashAnimation';
-import { atRest, splashSpringAt } from '../splashSpring';
+import { SPLASH_LOOK, SPLASH_NAME, SPLASH_NAME_IN_VIEW_MS, splashOffsetY, splashOpacity, splashScaleX } from '../splashAnimation';
+import { splashSpringAt, SPRING_REST_MS } from '../splashSpring';
 import { leaveLaunch } from './handoff';
 
 function box(style: Partial<CSSStyleDeclaration>, parent?: HTMLElement): HTMLDivElement {
@@ -21,26 +21,13 @@ function fontFace(family: string, url: string): HTMLStyleElement {
   return style;
 }
 
-/** How long the spring takes to come to rest, in whole milliseconds. */
-const SPRING_MS = (() => {
-  let ms = 0;
-  while (!atRest(splashSpringAt(ms))) ms += 1;
-  return ms;
-})();
 const SAMPLE_MS = 8;
-/** When the spring has brought the name into view: its opacity leaves 0. */
-const IN_VIEW_MS = (() => {
-  let ms = 0;
-  while (splashOpacity(splashSpringAt(ms).value) <= 0) ms += 1;
-  return ms;
-})();
-
 /** An easing that follows `at(ms)` over the spring's time (linear between samples `SAMPLE_MS` apart). */
 function easingOf(at: (ms: number) => number): string {
   const points: string[] = [];
-  for (let ms = 0; ms < SPRING_MS + SAMPLE_MS; ms += SAMPLE_MS) {
-    const t = Math.min(ms, SPRING_MS);
-    points.push(`${at(t).toFixed(5)} ${((t / SPRING_MS) * 100).toFixed(3)}%`);
+  for (let ms = 0; ms < SPRING_REST_MS + SAMPLE_MS; ms += SAMPLE_MS) {
+    const t = Math.min(ms, SPRING_REST_MS);
+    points.push(`${at(t).toFixed(5)} ${((t / SPRING_REST_MS) * 100).toFixed(3)}%`);
   }
   return `linear(${points.join(', ')})`;
 }
@@ -54,7 +41,7 @@ function springStyle(): HTMLStyleElement {
   const style = document.createElement('style');
   const at = (v: number) => `translateY(${splashOffsetY(v)}px) scaleX(${splashScaleX(v)})`;
   // At rest the platform's spring sets the value to 1 exactly.
-  const value = (ms: number) => (ms >= SPRING_MS ? 1 : splashSpringAt(ms).value);
+  const value = (ms: number) => (ms >= SPRING_REST_MS ? 1 : splashSpringAt(ms).value);
   const drop = easingOf(value);
   const fade = easingOf((ms) => Math.min(1, Math.max(0, splashOpacity(value(ms)))));
   style.textContent = [
@@ -62,7 +49,7 @@ function springStyle(): HTMLStyleElement {
     '@keyframes zhilano-fade{from{opacity:0}to{opacity:1}}',
     // Changes nothing: its end tells the page, on the browser's own clock, that the name is in view.
     '@keyframes zhilano-cue{from{visibility:visible}to{visibility:visible}}',
-    `.${SPRING_CLASS}{animation:zhilano-drop ${SPRING_MS}ms ${drop} both,zhilano-fade ${SPRING_MS}ms ${fade} both}`,
+    `.${SPRING_CLASS}{animation:zhilano-drop ${SPRING_REST_MS}ms ${drop} both,zhilano-fade ${SPRING_REST_MS}ms ${fade} both}`,
   ].join('\n');
   return style;
 }
@@ -90,7 +77,7 @@ function startAppOnceInView(launch: HTMLElement, src: string): void {
     if (event.animationName === 'zhilano-cue') start();
   });
   // A couple of frames after the name comes in, so that those frames are drawn first.
-  const cueMs = IN_VIEW_MS + 40;
+  const cueMs = SPLASH_NAME_IN_VIEW_MS + 40;
   launch.style.animation = `zhilano-cue ${cueMs}ms linear`;
   setTimeout(start, cueMs + 500);
 }
