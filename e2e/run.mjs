@@ -8,9 +8,13 @@ import { serve } from '../scripts/serve.mjs';
 if (!process.argv.includes('--no-build')) exportWeb();
 const server = await serve({ port: 0 });
 const { port } = server.address();
-const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.e2e.ts'))
-  .map((f) => `e2e/${f}`);
+// Files named on the command line run alone (`node e2e/run.mjs --no-build e2e/firstStart.e2e.ts`).
+const named = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts'));
+const files = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .map((f) => `e2e/${f}`);
 // Asynchronous: the server lives in this process and must keep answering while the tests run.
 const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',

@@ -1,45 +1,22 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { statements } from '../../db/statements';
 import { schemaDatabase, SMALL_PROGRAMME } from '../../testing/schemaDatabase';
+import { openWaDatabase } from '../../testing/waSqlite';
 import { doubleQuotedStringsAsLiterals, literalRewrite, SCHEMA_NAMES_QUERY, schemaNameSet } from './doubleQuotedStrings';
 import { createSqlJsEngine } from './sqlJs';
 import type { BoundValue, Row, SqlConnection } from './types';
 
-// The web build's engine (wa-sqlite, built without double-quoted string literals), run in Node.
-const WA_SQLITE = join(require.resolve('expo-sqlite/package.json'), '..', 'web', 'wa-sqlite');
-
 async function openWaSqlite(asset: Uint8Array): Promise<{ raw: SqlConnection; web: SqlConnection }> {
-  // The engine decodes UTF-16 names, which the app runtime's TextDecoder (installed for tests) lacks.
-  globalThis.TextDecoder = require('node:util').TextDecoder;
-  const factory = require(join(WA_SQLITE, 'wa-sqlite.js')).default;
-  const api = require(join(WA_SQLITE, 'sqlite-api.js'));
-  const module = await factory({ wasmBinary: readFileSync(join(WA_SQLITE, 'wa-sqlite.wasm')) });
-  const sqlite3 = api.Factory(module);
-  const db = await sqlite3.open_v2(':memory:');
-  await sqlite3.deserialize(db, 'main', asset, asset.length, asset.length, 0);
-
-  async function all(sql: string, params: readonly BoundValue[] = []): Promise<Row[]> {
-    const rows: Row[] = [];
-    for await (const statement of sqlite3.statements(db, sql)) {
-      if (params.length) sqlite3.bind_collection(statement, [...params]);
-      const names: string[] = sqlite3.column_names(statement);
-      while ((await sqlite3.step(statement)) === api.SQLITE_ROW) {
-        const values: unknown[] = sqlite3.row(statement);
-        rows.push(Object.fromEntries(names.map((n, i) => [n, values[i]])) as Row);
-      }
-    }
-    return rows;
-  }
+  const db = await openWaDatabase(asset);
+  const all = (sql: string, params: readonly BoundValue[] = []) => db.getAllAsync<Row>(sql, params);
+  const exec = (sql: string) => db.getAllAsync(sql);
   async function inTransaction(sql: string, params: readonly BoundValue[]) {
-    await sqlite3.exec(db, 'BEGIN');
+    await exec('BEGIN');
     try {
       const rows = await all(sql, params);
-      await sqlite3.exec(db, 'COMMIT');
+      await exec('COMMIT');
       return { rows, insertId: /^\s*insert/i.test(sql) ? Number((await all('SELECT last_insert_rowid() AS id'))[0]?.id) : undefined };
     } catch (error) {
-      await sqlite3.exec(db, 'ROLLBACK').catch(() => undefined);
+      await exec('ROLLBACK').catch(() => undefined);
       throw error;
     }
   }

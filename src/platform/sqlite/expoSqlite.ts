@@ -1,14 +1,23 @@
-import { deleteDatabaseAsync, importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { backupDatabaseAsync, deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { openWithFirstCopy } from './firstCopy';
 import { isInsert } from './insertStatement';
 import type { BoundValue, Row, SqlConnection, SqlEngine, StatementResult } from './types';
 
 /** Turns a statement into the text that this engine must run to give it the app's meaning. */
 export type StatementRewrite = (sql: string) => string;
 
+/** The packaged database opened apart from the stored one, and how to be rid of it afterwards. */
+export interface PackagedDatabase {
+  db: SQLiteDatabase;
+  discard(): Promise<void>;
+}
+
 export interface ExpoSqliteOptions {
-  /** Module id of the packaged database (`require` of the .db asset). */
-  asset: number;
+  /** Opens the packaged database for the stored database of this name, unchecked. */
+  openPackaged: (name: string) => Promise<PackagedDatabase>;
+  /** Wraps each open: where the platform waits out a missing download or tells the user. */
+  patience?: <T>(open: () => Promise<T>) => Promise<T>;
   /** Built once per connection, from the opened database. */
   rewriteFor?: (db: SQLiteDatabase) => Promise<StatementRewrite>;
 }
@@ -26,11 +35,16 @@ async function runStatement(db: SQLiteDatabase, sql: string, params: readonly Bo
   return { rows: await db.getAllAsync<Row>(sql, [...params]) };
 }
 
-export function createExpoSqliteEngine({ asset, rewriteFor }: ExpoSqliteOptions): SqlEngine {
+export function createExpoSqliteEngine({ openPackaged, patience = (open) => open(), rewriteFor }: ExpoSqliteOptions): SqlEngine {
   return {
     async open(name) {
-      await importDatabaseFromAssetAsync(name, { assetId: asset });
-      const db = await openDatabaseAsync(name);
+      const db = await patience(() =>
+        openWithFirstCopy({
+          openStored: () => openDatabaseAsync(name),
+          openPackaged: () => openPackaged(name),
+          copyInto: (from, to) => backupDatabaseAsync({ sourceDatabase: from, destDatabase: to }),
+        }),
+      );
       const rewrite: StatementRewrite = rewriteFor ? await rewriteFor(db) : (sql) => sql;
       const connection: SqlConnection = {
         run: (sql, params) => runStatement(db, rewrite(sql), params),

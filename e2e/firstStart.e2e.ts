@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { BASE_URL, closeBrowser, findChromium, launch, PHONE, selectTab } from './browser';
+
+after(closeBrowser);
+
+const DATABASE = '**/*.db';
+const SIGN_IN_PAGE = '<!doctype html><html><body><h1>Sign in to the guest network</h1></body></html>';
+
+async function start(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(BASE_URL);
+  await page.getByTestId('home').waitFor({ timeout: 15000 });
+  return { page, errors };
+}
+
+/** The plan shows its days and a weight saved now is read back by its value. */
+async function assertWholeApp(page: Page) {
+  await page.getByTestId('day-30').waitFor({ timeout: 15000 });
+  await selectTab(page, 'reports');
+  for (const weight of ['72.5', '71']) {
+    await page.getByTestId('weight-plus').click();
+    await page.getByTestId('weight-input').fill(weight);
+    await page.getByTestId('weight-save').click();
+    await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
+  }
+  await page.waitForFunction(() => /72\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''));
+}
+
+const alertText = async (page: Page) => (await page.getByTestId('alert').textContent({ timeout: 30000 })) ?? '';
+
+describe('a first start that goes wrong never leaves the app empty', () => {
+  it('refuses a sign-in page served for the database, says so, and fills the plan once the file arrives', async () => {
+    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR', serviceWorkers: 'block' });
+    let pages = 0;
+    await context.route(DATABASE, (route) =>
+      ++pages <= 2 ? route.fulfill({ status: 200, contentType: 'text/html', body: SIGN_IN_PAGE }) : route.continue(),
+    );
+    const { page, errors } = await start(context);
+    assert.match(await alertText(page), /اتصال اینترنت/);
+    assert.equal(await page.getByTestId('day-1').count(), 0, 'nothing is shown from a page that is not the programme');
+    await page.getByTestId('alert').getByText('باشه').click();
+    // Tried again in the background: the plan fills without a new start.
+    await assertWholeApp(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('stores nothing from a sign-in page: the next start copies the real file', async () => {
+    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR', serviceWorkers: 'block' });
+    await context.route(DATABASE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: SIGN_IN_PAGE }));
+    const first = await start(context);
+    await alertText(first.page);
+    await first.page.close();
+    await context.unroute(DATABASE);
+    const { page, errors } = await start(context);
+    await assertWholeApp(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('copies again after storage ran full during the first copy', async () => {
+    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR', serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(BASE_URL).origin, quotaSize: 80 * 1024 });
+    await page.goto(BASE_URL);
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    assert.match(await alertText(page), /جای کافی/);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(BASE_URL).origin });
+    await page.close();
+    const { page: again, errors } = await start(context);
+    await assertWholeApp(again);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('starts whole after the browser was closed while the database was arriving', async () => {
+    const profile = mkdtempSync(join(tmpdir(), 'zhilano-profile-'));
+    const open = () =>
+      chromium.launchPersistentContext(profile, {
+        executablePath: findChromium(),
+        viewport: PHONE,
+        locale: 'fa-IR',
+        args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      });
+    try {
+      const first = await open();
+      // The file's answer is held until the browser is gone.
+      await first.route(DATABASE, () => undefined);
+      const page = await first.newPage();
+      await page.goto(BASE_URL);
+      await page.getByTestId('home').waitFor({ timeout: 15000 });
+      await first.close();
+
+      const second = await open();
+      const { page: again, errors } = await start(second);
+      await assertWholeApp(again);
+      assert.deepEqual(errors, []);
+      await second.close();
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
