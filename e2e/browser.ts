@@ -53,7 +53,11 @@ export interface AppPage {
  * A fresh browser profile (so a fresh database) at a phone's size. With `clock`, time stands
  * still at start and moves only by `page.clock.runFor`.
  */
-export async function openApp({ clock = false, context: existing }: { clock?: boolean; context?: BrowserContext } = {}): Promise<AppPage> {
+export async function openApp({
+  clock = false,
+  context: existing,
+  baseUrl = BASE_URL,
+}: { clock?: boolean; context?: BrowserContext; baseUrl?: string } = {}): Promise<AppPage> {
   const context = existing ?? (await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR' }));
   const page = await context.newPage();
   const errors: string[] = [];
@@ -66,12 +70,12 @@ export async function openApp({ clock = false, context: existing }: { clock?: bo
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start);
   }
-  await page.goto(BASE_URL);
+  await page.goto(baseUrl);
   return { page, context, errors };
 }
 
 /** Waits through the splash screen to the home screen. */
-export async function openHome(options: { context?: BrowserContext } = {}): Promise<AppPage> {
+export async function openHome(options: { context?: BrowserContext; baseUrl?: string } = {}): Promise<AppPage> {
   const app = await openApp(options);
   await app.page.getByTestId('home').waitFor({ timeout: 15000 });
   return app;

@@ -1,9 +1,77 @@
 import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openHome, selectTab } from './browser';
+import type { Page } from 'playwright-core';
+
+import { writeServiceWorker } from '../scripts/export-web.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { closeBrowser, launch, openHome, PHONE, selectTab } from './browser';
 
 after(closeBrowser);
+
+/** Every animation the service worker keeps, by path, whichever of its caches holds it. */
+async function keptAnimations(): Promise<string[]> {
+  const paths: string[] = [];
+  for (const name of await caches.keys()) {
+    if (!name.startsWith('zhilano-animations')) continue;
+    for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+  }
+  return paths.sort();
+}
+
+/** Opens a day's exercise list and waits until its animations are drawn or have failed. */
+async function showDay(page: Page, day: number): Promise<{ path: string; drawn: boolean }[]> {
+  await page.getByTestId(`day-${day}`).click();
+  await page.getByTestId('exercise-row').first().waitFor();
+  await page.waitForFunction(() => {
+    const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="exercise-row"] img')];
+    return images.length > 0 && images.every((image) => image.complete);
+  });
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="exercise-row"] img')].map((image) => ({
+      path: new URL(image.src).pathname,
+      drawn: image.naturalWidth > 0,
+    })),
+  );
+  await page.getByTestId('exercise-list-back').click();
+  return shown;
+}
+
+/** Waits until the service worker has put every path in its caches. */
+async function untilKept(page: Page, paths: string[]): Promise<void> {
+  await page.evaluate(async (wanted) => {
+    for (let tries = 0; tries < 100; tries++) {
+      const kept = new Set<string>();
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) kept.add(new URL(request.url).pathname);
+      }
+      if (wanted.every((path) => kept.has(path))) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('the animations shown were not kept');
+  }, paths);
+}
+
+/**
+ * The next release, as the export would write it into `root`: one animation and the script
+ * that names it have changed (so both have new names), and so has the service worker.
+ */
+function nextRelease(root: string, animation: string): { version: string; animation: string } {
+  const changed = animation.replace(/\.[0-9a-f]{32}\.gif$/, `.${'f'.repeat(32)}.gif`);
+  renameSync(join(root, animation), join(root, changed));
+  const page = readFileSync(join(root, 'index.html'), 'utf8');
+  const script = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/.exec(page)?.[0];
+  assert.ok(script, "the page names the app's script");
+  const nextScript = script.replace(/[0-9a-f]{32}/, 'e'.repeat(32));
+  writeFileSync(join(root, nextScript), readFileSync(join(root, script), 'utf8').replace(animation, changed));
+  rmSync(join(root, script));
+  writeFileSync(join(root, 'index.html'), page.replace(script, nextScript));
+  return { version: writeServiceWorker(root).version, animation: changed };
+}
 
 describe('the installed web app', () => {
   it('offers its manifest', async () => {
@@ -56,6 +124,101 @@ describe('the installed web app', () => {
     await page.getByTestId('weight-input').fill('68');
     await page.getByTestId('weight-save').click();
     await page.waitForFunction(() => /69\.00|68\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('carries the animations shown so far into a new version, offline too, and then drops the old copies', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'release-'));
+    cpSync('dist', root, { recursive: true });
+    const server = await serve({ root, port: 0 });
+    const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const { page, context, errors } = await openHome({ baseUrl });
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        while (!navigator.serviceWorker.controller) await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      const firstDay = (await showDay(page, 1)).map((image) => image.path);
+      await untilKept(page, firstDay);
+      const next = nextRelease(root, firstDay[0]!);
+
+      // The new version installs and waits for this tab to close; what the tab shows meanwhile
+      // is kept by the old version.
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        await registration.update();
+        for (let tries = 0; !registration.waiting; tries++) {
+          if (tries > 300) throw new Error('the new version did not install');
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      });
+      await untilKept(page, (await showDay(page, 2)).map((image) => image.path));
+      // Both versions' caches: the new one has carried over what the old one held at its install.
+      const keptBefore = await page.evaluate(keptAnimations);
+      await page.close();
+
+      const { page: started, errors: startErrors } = await openHome({ context, baseUrl });
+      await started.evaluate(async (version) => {
+        const registration = await navigator.serviceWorker.ready;
+        for (let tries = 0; ; tries++) {
+          const shells = (await caches.keys()).filter((name) => name.startsWith('zhilano-shell-'));
+          if (shells.join() === `zhilano-shell-${version}` && registration.active?.state === 'activated') return;
+          if (tries > 300) throw new Error('the new version did not take over');
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }, next.version);
+      assert.deepEqual(
+        await started.evaluate(keptAnimations),
+        [...new Set(keptBefore.map((path) => (path === firstDay[0] ? next.animation : path)))].sort(),
+        'each animation kept once, under the name the new version shows',
+      );
+
+      await context.setOffline(true);
+      await started.reload();
+      await started.getByTestId('home').waitFor({ timeout: 15000 });
+      const shown = [...(await showDay(started, 1)), ...(await showDay(started, 2))];
+      assert.ok(shown.some((image) => image.path === next.animation));
+      assert.deepEqual(shown.filter((image) => !image.drawn), [], 'every animation seen before is drawn offline');
+      assert.deepEqual([...errors, ...startErrors], []);
+      await context.close();
+    } finally {
+      server.close();
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+  it('asks the browser to keep its data once the user has saved something, once per start', async () => {
+    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR' });
+    // Headless Chromium grants or refuses as it likes: what is checked is that the app asked.
+    await context.addInitScript(() => {
+      const page = window as unknown as { keepAsked: number };
+      const persist = navigator.storage.persist.bind(navigator.storage);
+      page.keepAsked = 0;
+      navigator.storage.persist = () => {
+        page.keepAsked++;
+        return persist();
+      };
+    });
+    const { page, errors } = await openHome({ context });
+    const asked = () => page.evaluate(() => (window as unknown as { keepAsked: number }).keepAsked);
+    const saveWeight = async (weight: string) => {
+      await page.getByTestId('weight-plus').click();
+      await page.getByTestId('weight-input').fill(weight);
+      await page.getByTestId('weight-save').click();
+      await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
+    };
+    await selectTab(page, 'reports');
+    assert.equal(await asked(), 0, 'nothing is asked before anything is saved');
+    await saveWeight('69');
+    await page.waitForFunction(() => (window as unknown as { keepAsked: number }).keepAsked > 0);
+    await saveWeight('68');
+    await page.waitForFunction(() => /68\.00/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''));
+    assert.equal(await asked(), 1);
+    assert.equal(typeof (await page.evaluate(() => navigator.storage.persisted())), 'boolean');
+
+    await page.reload();
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await selectTab(page, 'reports');
+    assert.equal(await asked(), 0, 'a start with saved data asks nothing until the next save');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -17,17 +17,25 @@ function filesUnder(dir) {
   });
 }
 
-/** Everything but the animations (cached as they are first shown) and the worker itself. */
+/**
+ * Precaches everything but the animations (cached as they are first shown) and the worker
+ * itself; names the animations, whose copies a new version carries over from the old.
+ */
 export function writeServiceWorker(dist = DIST) {
-  const files = filesUnder(dist)
+  const urls = filesUnder(dist)
     .map((path) => `/${relative(dist, path).split(sep).join('/')}`)
-    .filter((url) => !url.endsWith('.gif') && !url.endsWith('.map') && url !== '/sw.js' && url !== '/metadata.json')
     .sort();
+  const animations = urls.filter((url) => url.endsWith('.gif'));
+  const files = urls.filter((url) => !url.endsWith('.gif') && !url.endsWith('.map') && url !== '/sw.js' && url !== '/metadata.json');
   const hash = createHash('sha256');
   for (const url of files) hash.update(url).update(readFileSync(join(dist, url)));
   const version = hash.digest('hex').slice(0, 16);
   const template = readFileSync(new URL('./sw.template.js', import.meta.url), 'utf8');
-  writeFileSync(join(dist, 'sw.js'), template.replace('__VERSION__', version).replace('[/* __PRECACHE__ */]', JSON.stringify(files)));
+  const worker = template
+    .replace('__VERSION__', version)
+    .replace('[/* __PRECACHE__ */]', JSON.stringify(files))
+    .replace('[/* __ANIMATIONS__ */]', JSON.stringify(animations));
+  writeFileSync(join(dist, 'sw.js'), worker);
   return { version, files };
 }
 

@@ -54,6 +54,10 @@ function pagePolicy(page) {
   return hashes.length ? CSP.replace(SCRIPT_POLICY, `${SCRIPT_POLICY} ${hashes.join(' ')}`) : CSP;
 }
 
+// Content-hashed names (`gif3.458c…gif`, `index-9432…js`, `close-icon.808e…@2x.png`) change with
+// their content, so a copy never goes stale; every other name is asked afresh.
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+
 const HEADERS = {
   'Content-Security-Policy': CSP,
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -66,6 +70,10 @@ const HEADERS = {
 export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { ...HEADERS, Allow: 'GET, HEAD' }).end();
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path;
     try {
@@ -87,9 +95,7 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
       return;
     }
     const type = MIME[extname(path).toLowerCase()] ?? 'application/octet-stream';
-    // The page, the service worker and the manifest name the current version: always asked afresh.
-    const fresh = /(index\.html|sw\.js|\.webmanifest)$/.test(path);
-    const cache = fresh ? 'no-cache' : 'public, max-age=31536000, immutable';
+    const cache = HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
     // A page is read whole, once, for its policy and its body.
     const page = type.startsWith('text/html') ? readFileSync(path) : undefined;
     res.writeHead(200, {

@@ -3,18 +3,64 @@
    the old one has closed, so it takes over at the next start, never in the middle of a workout. */
 const VERSION = '__VERSION__';
 const PRECACHE = [/* __PRECACHE__ */];
+const ANIMATION_FILES = [/* __ANIMATIONS__ */];
 const SHELL = `zhilano-shell-${VERSION}`;
-const ANIMATIONS = 'zhilano-animations';
+const ANIMATIONS = `zhilano-animations-${VERSION}`;
+
+// An exercise's animation whatever its content hash, which a new version may have changed.
+const animationOf = (path) => path.replace(/\.[0-9a-f]{32}(?=\.gif$)/, '');
+const OWN_ANIMATIONS = new Map(ANIMATION_FILES.map((path) => [animationOf(path), path]));
+
+/**
+ * Gives this version its own copy of every animation an earlier version kept that this one
+ * still shows (copied when its file is unchanged, fetched when it has changed). Resolves with
+ * the earlier caches, split by whether this version now holds all they held of use to it.
+ */
+async function carryAnimations() {
+  const own = await caches.open(ANIMATIONS);
+  const earlier = (await caches.keys()).filter((key) => key.startsWith('zhilano-animations') && key !== ANIMATIONS);
+  const held = [];
+  const pending = [];
+  for (const name of earlier) {
+    const cache = await caches.open(name);
+    const carried = await Promise.allSettled(
+      (await cache.keys()).map(async (request) => {
+        const path = new URL(request.url).pathname;
+        const ownPath = OWN_ANIMATIONS.get(animationOf(path));
+        if (!ownPath || (await own.match(ownPath))) return;
+        if (ownPath === path) await own.put(ownPath, await cache.match(request));
+        else await own.add(ownPath);
+      }),
+    );
+    (carried.every((result) => result.status === 'fulfilled') ? held : pending).push(name);
+  }
+  return { held, pending };
+}
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(SHELL).then((cache) => cache.addAll(PRECACHE)));
+  // Installed means able to show offline every animation the user could before; otherwise the
+  // update is tried again at a later start.
+  event.waitUntil(
+    caches
+      .open(SHELL)
+      .then((cache) => cache.addAll(PRECACHE))
+      .then(carryAnimations)
+      .then(({ pending }) => {
+        if (pending.length) throw new Error('the animations kept so far could not all be carried over');
+      }),
+  );
 });
 
 self.addEventListener('activate', (event) => {
+  // Carried again for the animations the old version cached while this one waited; an earlier
+  // cache goes only once this version holds what it held (else at the next version's switch).
   event.waitUntil(
     caches
       .keys()
       .then((keys) => Promise.all(keys.filter((key) => key.startsWith('zhilano-shell-') && key !== SHELL).map((key) => caches.delete(key))))
+      .then(carryAnimations)
+      .then(({ held }) => Promise.all(held.map((key) => caches.delete(key))))
+      .catch(() => undefined)
       .then(() => self.clients.claim()),
   );
 });

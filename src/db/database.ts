@@ -24,10 +24,15 @@ export interface Database {
   open(): void;
 }
 
+export interface DatabaseOptions {
+  /** Called once a statement that writes has succeeded; must not throw. */
+  onSaved?: (statement: Statement<string>) => void;
+}
+
 /** Statements that only read: SELECT, which in this catalogue never changes anything. */
 const READ = /^\s*select\b/i;
 
-export function createDatabase(engine: SqlEngine): Database {
+export function createDatabase(engine: SqlEngine, { onSaved }: DatabaseOptions = {}): Database {
   let queue: Promise<unknown> = Promise.resolve();
   let connection: Promise<SqlConnection> | undefined;
 
@@ -70,6 +75,7 @@ export function createDatabase(engine: SqlEngine): Database {
         if (key === undefined) answers.clear();
         const result = (await (await open()).run(statement.sql, values)) as unknown as Result<RowOf<typeof statement>>;
         if (key !== undefined) answers.set(key, result);
+        else onSaved?.(statement);
         return result;
       });
     },

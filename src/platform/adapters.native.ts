@@ -5,6 +5,7 @@ import { backButton } from './backButton/index.native';
 import { keepAwake } from './keepAwake/index.native';
 import { launcher } from './launcher/index.native';
 import { notifications } from './notifications/index.native';
+import { persistentStorage } from './persistentStorage/index.native';
 import type { PlatformAdapters } from './services';
 import { share } from './share/index.native';
 import { sounds } from './sound/index.native';
@@ -13,9 +14,10 @@ import { statusBar } from './statusBar/index.native';
 import { store } from './store/index.native';
 import { timePicker } from './timePicker/index.native';
 
-/** Every platform service of this platform, with the engine the database runs on. */
+/** Every platform service of this platform, with the engine the database runs on and its storage keeper. */
 export const adapters = {
   sqlEngine,
+  persistentStorage,
   backButton,
   appExit,
   statusBar,

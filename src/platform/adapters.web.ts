@@ -5,6 +5,7 @@ import { backButton } from './backButton/index.web';
 import { keepAwake } from './keepAwake/index.web';
 import { launcher } from './launcher/index.web';
 import { notifications } from './notifications/index.web';
+import { persistentStorage } from './persistentStorage/index.web';
 import type { PlatformAdapters } from './services';
 import { share } from './share/index.web';
 import { sounds } from './sound/index.web';
@@ -13,9 +14,10 @@ import { statusBar } from './statusBar/index.web';
 import { store } from './store/index.web';
 import { timePicker } from './timePicker/index.web';
 
-/** Every platform service of this platform, with the engine the database runs on. */
+/** Every platform service of this platform, with the engine the database runs on and its storage keeper. */
 export const adapters = {
   sqlEngine,
+  persistentStorage,
   backButton,
   appExit,
   statusBar,

@@ -1,9 +1,10 @@
 import { createDatabase } from '../db/database';
+import { keepWhenSaved } from '../db/keepWhenSaved';
 import { adapters } from './adapters';
 import type { Services } from './services';
 
 /** The app's services on the platform it runs on (the bundler picks the platform's adapters). */
 export function createServices(): Services {
-  const { sqlEngine, ...platform } = adapters;
-  return { database: createDatabase(sqlEngine), ...platform };
+  const { sqlEngine, persistentStorage, ...platform } = adapters;
+  return { database: createDatabase(sqlEngine, { onSaved: keepWhenSaved(persistentStorage) }), ...platform };
 }

@@ -1,4 +1,5 @@
 import { createDatabase } from '../db/database';
+import { keepWhenSaved } from '../db/keepWhenSaved';
 import { FakeAds } from './ads/fake';
 import { FakeAlerts } from './alert/fake';
 import { FakeAppExit } from './appExit/fake';
@@ -6,6 +7,7 @@ import { FakeBackButton } from './backButton/fake';
 import { FakeKeepAwake } from './keepAwake/fake';
 import { FakeLauncher } from './launcher/fake';
 import { FakeNotifications } from './notifications/fake';
+import { FakePersistentStorage } from './persistentStorage/fake';
 import type { Services } from './services';
 import { FakeShare } from './share/fake';
 import { FakeSounds } from './sound/fake';
@@ -27,12 +29,16 @@ export interface TestServices extends Services {
   keepAwake: FakeKeepAwake;
   timePicker: FakeTimePicker;
   share: FakeShare;
+  /** What the database asks to keep its storage (not a service of the app's). */
+  persistentStorage: FakePersistentStorage;
 }
 
 /** The app's services for tests: fakes of the platform, over a real SQLite engine. */
 export function createTestServices(database: SqlJsEngineOptions = {}): TestServices {
+  const persistentStorage = new FakePersistentStorage();
   return {
-    database: createDatabase(createSqlJsEngine(database)),
+    database: createDatabase(createSqlJsEngine(database), { onSaved: keepWhenSaved(persistentStorage) }),
+    persistentStorage,
     backButton: new FakeBackButton(),
     appExit: new FakeAppExit(),
     statusBar: new FakeStatusBar(),

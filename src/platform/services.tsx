@@ -8,6 +8,7 @@ import type { BackButton } from './backButton/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { Launcher } from './launcher/types';
 import type { Notifications } from './notifications/types';
+import type { PersistentStorage } from './persistentStorage/types';
 import type { Share } from './share/types';
 import type { Sounds } from './sound/types';
 import type { SqlEngine } from './sqlite/types';
@@ -32,8 +33,11 @@ export interface Services {
   share: Share;
 }
 
-/** What each platform provides: every service but the database, which runs on its engine. */
-export type PlatformAdapters = Omit<Services, 'database'> & { sqlEngine: SqlEngine };
+/**
+ * What each platform provides: every service but the database, which runs on its engine and
+ * asks for its storage to be kept.
+ */
+export type PlatformAdapters = Omit<Services, 'database'> & { sqlEngine: SqlEngine; persistentStorage: PersistentStorage };
 
 const ServicesContext = createContext<Services | undefined>(undefined);
 

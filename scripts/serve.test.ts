@@ -1,0 +1,98 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const HASH = '458cf31e544b4f04b59e53baa0054dde';
+
+// The kinds of names the web export writes.
+const FILES: [path: string, hashed: boolean][] = [
+  ['/index.html', false],
+  ['/sw.js', false],
+  ['/favicon.ico', false],
+  ['/icon-192.png', false],
+  ['/manifest.webmanifest', false],
+  ['/metadata.json', false],
+  [`/_expo/static/js/web/index-${HASH}.js`, true],
+  [`/assets/assets/gif/gif3.${HASH}.gif`, true],
+  [`/assets/node_modules/@react-navigation/elements/lib/module/assets/close-icon.${HASH}@2x.png`, true],
+];
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+let root: string;
+let server: ChildProcess;
+let port: number;
+
+function ask(method: string, path: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, method, path }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+// The server as `npm start` runs it, on a free port, over a small build of its own.
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'serve-'));
+  for (const [path] of FILES) {
+    mkdirSync(dirname(join(root, 'dist', path)), { recursive: true });
+    writeFileSync(join(root, 'dist', path), `contents of ${path}`);
+  }
+  server = spawn(process.execPath, [join(__dirname, 'serve.mjs')], { cwd: root, env: { ...process.env, PORT: '0' } });
+  port = await new Promise<number>((resolve, reject) => {
+    let said = '';
+    server.stderr?.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      const served = /:(\d+)\s*$/m.exec(said);
+      if (served) resolve(Number(served[1]));
+    });
+    server.on('exit', (code) => reject(new Error(`the server ended (${code}): ${said}`)));
+  });
+});
+
+afterAll(() => {
+  server?.kill();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('the web server', () => {
+  it.each(FILES)('keeps %s for good only when its name carries its content hash', async (path, hashed) => {
+    const answer = await ask('GET', path);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe(`contents of ${path}`);
+    expect(answer.headers['cache-control']).toBe(hashed ? IMMUTABLE : 'no-cache');
+  });
+
+  it('answers any other address of the app with its page, asked afresh', async () => {
+    const answer = await ask('GET', '/history');
+    expect([answer.status, answer.body, answer.headers['cache-control']]).toEqual([200, 'contents of /index.html', 'no-cache']);
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const answer = await ask('HEAD', `/assets/assets/gif/gif3.${HASH}.gif`);
+    expect([answer.status, answer.body, answer.headers['content-length'], answer.headers['content-type']]).toEqual([
+      200,
+      '',
+      String(`contents of /assets/assets/gif/gif3.${HASH}.gif`.length),
+      'image/gif',
+    ]);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])('refuses %s, naming the methods it serves', async (method) => {
+    const answer = await ask(method, '/index.html');
+    expect([answer.status, answer.headers.allow, answer.body]).toEqual([405, 'GET, HEAD', '']);
+    expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
+  });
+});
