@@ -54,11 +54,16 @@ describe('a first start that goes wrong never leaves the app empty', () => {
     await context.close();
   });
 
-  it('stores nothing from a sign-in page: the next start copies the real file', async () => {
-    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR', serviceWorkers: 'block' });
+  it('stores nothing from a sign-in page, in the database or the offline copy: the next start copies the real file', async () => {
+    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR' });
     await context.route(DATABASE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: SIGN_IN_PAGE }));
     const first = await start(context);
     await alertText(first.page);
+    // The offline copy's install has run its course: installed, or refused.
+    await first.page.waitForFunction(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration !== undefined && !registration.installing;
+    });
     await first.page.close();
     await context.unroute(DATABASE);
     const { page, errors } = await start(context);

@@ -37,13 +37,29 @@ async function carryAnimations() {
   return { held, pending };
 }
 
+// A network's sign-in page answers every address with 200 and a page: cached in place of a file,
+// it would stand in for that file for the life of this version.
+const isPageAddress = (path) => path === '/' || path.endsWith('.html');
+const isStandIn = (path, response) => !isPageAddress(path) && (response.headers.get('content-type') ?? '').includes('text/html');
+
+/** Every file of this version, or a failed install (tried again at a later start). */
+async function precache(cache) {
+  await Promise.all(
+    PRECACHE.map(async (path) => {
+      const response = await fetch(path);
+      if (!response.ok || isStandIn(path, response)) throw new Error(`${path} did not arrive`);
+      await cache.put(path, response);
+    }),
+  );
+}
+
 self.addEventListener('install', (event) => {
   // Installed means able to show offline every animation the user could before; otherwise the
   // update is tried again at a later start.
   event.waitUntil(
     caches
       .open(SHELL)
-      .then((cache) => cache.addAll(PRECACHE))
+      .then(precache)
       .then(carryAnimations)
       .then(({ pending }) => {
         if (pending.length) throw new Error('the animations kept so far could not all be carried over');
@@ -80,7 +96,7 @@ self.addEventListener('fetch', (event) => {
     caches.match(request).then((cached) => {
       if (cached) return cached;
       return fetch(request).then((response) => {
-        if (response.ok && isAnimation(url)) {
+        if (response.ok && isAnimation(url) && !isStandIn(url.pathname, response)) {
           const copy = response.clone();
           void caches.open(ANIMATIONS).then((cache) => cache.put(request, copy));
         }
