@@ -1,54 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { statements } from '../../db/statements';
 import { schemaDatabase, SMALL_PROGRAMME } from '../../testing/schemaDatabase';
-import { doubleQuotedStringsAsLiterals, literalRewrite, SCHEMA_NAMES_QUERY, schemaNameSet } from './doubleQuotedStrings';
+import { createWebSqliteEngine } from '../../testing/webSqlite';
+import { doubleQuotedStringsAsLiterals } from './doubleQuotedStrings';
 import { createSqlJsEngine } from './sqlJs';
-import type { BoundValue, Row, SqlConnection } from './types';
-
-// The web build's engine (wa-sqlite, built without double-quoted string literals), run in Node.
-const WA_SQLITE = join(require.resolve('expo-sqlite/package.json'), '..', 'web', 'wa-sqlite');
-
-async function openWaSqlite(asset: Uint8Array): Promise<{ raw: SqlConnection; web: SqlConnection }> {
-  // The engine decodes UTF-16 names, which the app runtime's TextDecoder (installed for tests) lacks.
-  globalThis.TextDecoder = require('node:util').TextDecoder;
-  const factory = require(join(WA_SQLITE, 'wa-sqlite.js')).default;
-  const api = require(join(WA_SQLITE, 'sqlite-api.js'));
-  const module = await factory({ wasmBinary: readFileSync(join(WA_SQLITE, 'wa-sqlite.wasm')) });
-  const sqlite3 = api.Factory(module);
-  const db = await sqlite3.open_v2(':memory:');
-  await sqlite3.deserialize(db, 'main', asset, asset.length, asset.length, 0);
-
-  async function all(sql: string, params: readonly BoundValue[] = []): Promise<Row[]> {
-    const rows: Row[] = [];
-    for await (const statement of sqlite3.statements(db, sql)) {
-      if (params.length) sqlite3.bind_collection(statement, [...params]);
-      const names: string[] = sqlite3.column_names(statement);
-      while ((await sqlite3.step(statement)) === api.SQLITE_ROW) {
-        const values: unknown[] = sqlite3.row(statement);
-        rows.push(Object.fromEntries(names.map((n, i) => [n, values[i]])) as Row);
-      }
-    }
-    return rows;
-  }
-  async function inTransaction(sql: string, params: readonly BoundValue[]) {
-    await sqlite3.exec(db, 'BEGIN');
-    try {
-      const rows = await all(sql, params);
-      await sqlite3.exec(db, 'COMMIT');
-      return { rows, insertId: /^\s*insert/i.test(sql) ? Number((await all('SELECT last_insert_rowid() AS id'))[0]?.id) : undefined };
-    } catch (error) {
-      await sqlite3.exec(db, 'ROLLBACK').catch(() => undefined);
-      throw error;
-    }
-  }
-  const rewrite = literalRewrite(schemaNameSet((await all(SCHEMA_NAMES_QUERY)) as never));
-  return {
-    raw: { run: inTransaction },
-    web: { run: (sql, params) => inTransaction(rewrite(sql), params) },
-  };
-}
+import type { BoundValue } from './types';
 
 /** The whole catalogue, writes before the reads that must see them, with the values screens bind. */
 const CATALOGUE_RUN: [keyof typeof statements, BoundValue[]][] = [
@@ -83,7 +38,7 @@ describe('the catalogue on every engine', () => {
   it('gives the same results on the Node engine as written and on the web engine with the rewrite', async () => {
     const asset = await schemaDatabase(SMALL_PROGRAMME);
     const node = await createSqlJsEngine({ asset }).open('testDB12');
-    const { web } = await openWaSqlite(asset);
+    const web = await createWebSqliteEngine(asset).open('testDB12');
     for (const [name, params] of CATALOGUE_RUN) {
       const { sql } = statements[name];
       const [a, b] = [await node.run(sql, params), await web.run(sql, params)];
@@ -94,7 +49,7 @@ describe('the catalogue on every engine', () => {
   });
 
   it('needs the rewrite: the web engine rejects the totals as written', async () => {
-    const { raw } = await openWaSqlite(await schemaDatabase());
+    const raw = await createWebSqliteEngine(await schemaDatabase(), { rewrite: false }).open('testDB12');
     await expect(raw.run(statements.reportTotals.sql, [])).rejects.toThrow(/no such column/);
   });
 });
