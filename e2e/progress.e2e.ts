@@ -1,11 +1,28 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openHome, selectTab } from './browser';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openHome, PHONE, selectTab } from './browser';
 
 after(closeBrowser);
 
 const SHOTS = process.env.E2E_SHOTS;
+
+const WEIGHT_RANGE = 'وزن باید بین ۱ تا ۵۰۰ کیلوگرم باشد.';
+
+/** Where each home tab's page stands, once the frame has had its turn to draw. */
+async function tabPositions(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return page.evaluate(() =>
+    Object.fromEntries(
+      ['reports-tab', 'diet-tab', 'routines-tab', 'plan-list'].map((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return [id, box ? { x: box.x, right: box.right } : undefined];
+      }),
+    ),
+  );
+}
 
 describe('the reports tab', () => {
   it('saves a new height from the BMI dialog and moves the marker, and keeps it across a reload', async () => {
@@ -55,6 +72,83 @@ describe('the reports tab', () => {
     await page.waitForTimeout(800);
     const labels = (await page.getByTestId('weight-chart').textContent()) ?? '';
     assert.match(labels, /72\.50|71\.00/, 'the chart is drawn from the two entries');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the tabs where they slid while its dialogs open and close', async () => {
+    const { page, context, errors } = await openHome();
+    await selectTab(page, 'reports');
+    for (const [plus, dialog, cancel] of [
+      ['weight-plus', 'weight-dialog', 'weight-cancel'],
+      ['bmi-plus', 'bmi-dialog', 'bmi-cancel'],
+    ] as const) {
+      // As the browser brings a button into view before it is pressed, whatever box holds it.
+      await page.getByTestId(plus).evaluate((button) => button.scrollIntoView({ block: 'start', inline: 'start' }));
+      await page.getByTestId(plus).click();
+      await page.getByTestId(dialog).waitFor();
+      await page.getByTestId(cancel).click();
+      await page.getByTestId(dialog).waitFor({ state: 'detached' });
+      const { 'reports-tab': reports, ...others } = await tabPositions(page);
+      assert.ok(reports && Math.abs(reports.x) < 0.5, `after ${dialog} the reports tab stands at ${reports?.x}`);
+      for (const [id, box] of Object.entries(others)) {
+        assert.ok(box && (box.x >= PHONE.width - 0.5 || box.right <= 0.5), `after ${dialog} ${id} shows at ${box?.x}`);
+      }
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps a weight no person has in its dialog, says why, and the chart stays drawable', async () => {
+    const { page, context, errors } = await openHome();
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await selectTab(page, 'reports');
+    await page.getByTestId('weight-plus').click();
+    for (const typed of ['1e308', '-1e308']) {
+      await page.getByTestId('weight-input').fill(typed);
+      await page.getByTestId('weight-save').click();
+      assert.equal(await page.getByTestId('weight-note').textContent(), WEIGHT_RANGE);
+      assert.equal(await page.getByTestId('weight-dialog').isVisible(), true);
+    }
+    await page.getByTestId('weight-input').fill('72.5');
+    await page.getByTestId('weight-save').click();
+    await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('weight-plus').click();
+    assert.equal(await page.getByTestId('weight-note').count(), 0, 'the note goes with the dialog');
+    await page.getByTestId('weight-input').fill('71');
+    await page.getByTestId('weight-save').click();
+    await page.waitForFunction(() => /72\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''));
+    const drawing = await page.getByTestId('weight-chart').evaluate((chart) =>
+      [...chart.querySelectorAll('path')].map((p) => p.getAttribute('d') ?? '').join(' ') + (chart.textContent ?? ''),
+    );
+    assert.doesNotMatch(drawing, /NaN|Infinity/);
+    assert.match(drawing, /71\.00/);
+    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps body measures no person has in the BMI dialog with a note, and the stored ones whole', async () => {
+    const { page, context, errors } = await openHome();
+    await selectTab(page, 'reports');
+    await page.getByTestId('bmi-plus').click();
+    await page.getByTestId('bmi-weight').fill('1e19');
+    await page.getByTestId('bmi-save').click();
+    assert.equal(await page.getByTestId('bmi-note').textContent(), WEIGHT_RANGE);
+    assert.equal(await page.getByTestId('bmi-weight').inputValue(), '1e19', 'what was typed stays');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/bmi-note.png` });
+    await page.getByTestId('bmi-cancel').click();
+    await page.getByTestId('bmi-dialog').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await selectTab(page, 'reports');
+    await page.getByTestId('bmi-plus').click();
+    assert.equal(await page.getByTestId('bmi-weight').getAttribute('placeholder'), '70 kg');
+    assert.equal(await page.getByTestId('bmi-height').getAttribute('placeholder'), '165 cm');
     assert.deepEqual(errors, []);
     await context.close();
   });

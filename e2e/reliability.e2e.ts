@@ -64,9 +64,13 @@ describe('what was saved survives an immediate reload', () => {
     }
     await reloadHome(page);
     await selectTab(page, 'reports');
-    const chart = (await page.getByTestId('weight-chart').textContent()) ?? '';
-    // Each entry is all there or not there: a chart of the two, or of none yet.
-    assert.ok(/71\.00/.test(chart) || /0\.00/.test(chart), chart);
+    // Both entries are back, by value: the chart's scale runs from the one to the other.
+    await page
+      .waitForFunction(() => {
+        const chart = document.querySelector('[data-testid="weight-chart"]')?.textContent ?? '';
+        return /70\.50/.test(chart) && /71\.00/.test(chart);
+      })
+      .catch(async () => assert.fail(`the chart shows ${await page.getByTestId('weight-chart').textContent()}`));
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -8,6 +8,7 @@ import { Inert } from '../ui/Inert';
 import { appSize } from '../ui/responsive';
 import { colors, fonts } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
+import { useFramesStayPut } from '../ui/useFramesStayPut';
 import { showExitDialog } from './exitDialog';
 import { HOME_TABS, INITIAL_TAB, type HomeTabKey } from './homeTabs';
 import { appNavigation } from './navigation';
@@ -17,13 +18,20 @@ type TabRoute = { key: HomeTabKey; title: string; testID: string };
 
 const ROUTES: TabRoute[] = HOME_TABS.map((tab) => ({ ...tab, testID: `tab-${tab.key}` }));
 
-/** A tab's content; the tabs beside the shown one stay alive but out of reach of screen readers and keys. */
+/**
+ * A tab's content; the tabs beside the shown one stay alive but out of reach of screen readers
+ * and keys, and the pager around them stays where it slid them.
+ */
 function Scene({ route, shown }: { route: TabRoute; shown: boolean }) {
   const Content = TAB_CONTENT[route.key];
+  const frame = useRef<View>(null);
+  useFramesStayPut(frame);
   return (
-    <Inert inert={!shown} style={styles.scene}>
-      <Content navigation={appNavigation} />
-    </Inert>
+    <View ref={frame} style={styles.scene}>
+      <Inert inert={!shown} style={styles.scene}>
+        <Content navigation={appNavigation} />
+      </Inert>
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Line, Path } from 'react-native-svg';
 
 import { ReportChart } from './ReportChart';
+import { weightSeries } from './reportsLogic';
 
 /** The chart's vertical grid lines: its lines that run from the top down. */
 function verticalLines(tree: ReturnType<typeof render>) {
@@ -23,5 +24,15 @@ describe('the report chart', () => {
     // The smooth line goes from each point to the next in two quadratic curves ("Q").
     const curves = Math.max(...paths.map((p) => (String(p.props.d).match(/Q/g) ?? []).length));
     expect(curves).toBe(2 * (long.length - 1));
+  });
+
+  it('draws the weight log with no coordinate or label that is not a number, whatever the table holds', () => {
+    const logged = [null, 'هفتاد', 1e308, -1e308, Infinity, 1e19, '70', 71.5];
+    const tree = render(<ReportChart series={weightSeries(logged.map((weight) => ({ weight })), [0, 0])} />);
+    const broken = tree.UNSAFE_root.findAll((node) =>
+      Object.values(node.props as Record<string, unknown>).some((v) => (typeof v === 'number' ? !Number.isFinite(v) : typeof v === 'string' && /NaN|Infinity/.test(v))),
+    );
+    expect(broken.map((node) => node.type)).toEqual([]);
+    expect(tree.UNSAFE_getAllByType(Path).length).toBeGreaterThan(0);
   });
 });

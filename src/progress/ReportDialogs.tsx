@@ -27,6 +27,18 @@ function Field({ label, hint, onChangeText, testID }: { label: string; hint: str
   );
 }
 
+/** Why the dialog kept its entry; read out as soon as it shows. */
+function Note({ text, testID }: { text: string | undefined; testID: string }) {
+  return text ? (
+    <Text style={[styles.note, persianText]} accessibilityLiveRegion="polite" testID={testID}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+/** A stored measure as its field's hint: nothing stored (an earlier version could leave it empty) is no text. */
+const hint = (value: unknown, unit: string): string => `${String(value ?? '')} ${unit}`;
+
 /** The weight log's entry: a touch outside it does nothing. */
 export function WeightDialog({ screen, state }: Props) {
   return (
@@ -34,13 +46,13 @@ export function WeightDialog({ screen, state }: Props) {
       <View style={dialogStyles.backdrop}>
         <View style={[styles.dialog, { height: responsiveWidth(53) }]} testID="weight-dialog">
           <Field label="وزن" hint="60 kg" onChangeText={screen.typeVazn} testID="weight-input" />
+          <Note text={state.vaznNote} testID="weight-note" />
           <DialogButtons
             quiet={{ text: 'لغو', onPress: screen.toggleModalVazn, testID: 'weight-cancel' }}
             main={{
               text: 'ذخیره',
               onPress: () => {
-                screen.vazn();
-                screen.toggleModalVazn();
+                if (screen.vazn()) screen.toggleModalVazn();
               },
               testID: 'weight-save',
             }}
@@ -60,8 +72,8 @@ export function BmiDialog({ screen, state }: Props) {
           {state.hints ? (
             // Rebuilt at every read of the measures, so the hints are always the stored ones.
             <View key={state.personalReads}>
-              <Field label="وزن" hint={`${String(state.hints.weight)} kg`} onChangeText={screen.typeWeight} testID="bmi-weight" />
-              <Field label="قد" hint={`${String(state.hints.height)} cm`} onChangeText={screen.typeLenght} testID="bmi-height" />
+              <Field label="وزن" hint={hint(state.hints.weight, 'kg')} onChangeText={screen.typeWeight} testID="bmi-weight" />
+              <Field label="قد" hint={hint(state.hints.height, 'cm')} onChangeText={screen.typeLenght} testID="bmi-height" />
             </View>
           ) : (
             <View>
@@ -69,13 +81,13 @@ export function BmiDialog({ screen, state }: Props) {
               <Text style={[styles.label, persianText]}>قد</Text>
             </View>
           )}
+          <Note text={state.bmiNote} testID="bmi-note" />
           <DialogButtons
             quiet={{ text: 'لغو', onPress: screen.toggleModal, testID: 'bmi-cancel' }}
             main={{
               text: 'ذخیره',
               onPress: () => {
-                screen.BMI();
-                screen.toggleModal();
+                if (screen.BMI()) screen.toggleModal();
               },
               testID: 'bmi-save',
             }}
@@ -99,5 +111,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'center',
   },
+  note: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.accent, marginBottom: responsiveWidth(2) },
   label: { width: responsiveWidth(14), fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2), color: colors.text, marginLeft: responsiveWidth(3) },
 });

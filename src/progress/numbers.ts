@@ -14,12 +14,19 @@ export function asciiDigits(text: string): string {
   });
 }
 
-/** The decimal number a typed or stored value denotes (blanks around it ignored), or undefined. */
-export function readDecimal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+/**
+ * The number a typed or stored decimal denotes (blanks around it ignored), or undefined when it
+ * is none; a decimal too large for a number is infinite.
+ */
+export function decimalValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
   if (typeof value !== 'string') return undefined;
   const text = asciiDigits(value).trim();
-  if (!DECIMAL.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
+  return DECIMAL.test(text) ? Number(text) : undefined;
+}
+
+/** The finite decimal number a typed or stored value denotes, or undefined. */
+export function readDecimal(value: unknown): number | undefined {
+  const n = decimalValue(value);
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
 }

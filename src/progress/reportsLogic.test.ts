@@ -1,5 +1,5 @@
 import { asciiDigits, readDecimal } from './numbers';
-import { BMIchart, bodyMeasures, caloriesSeries, totalsText, weightSeries } from './reportsLogic';
+import { BMIchart, bodyMeasures, caloriesSeries, measuresNote, NOTES, totalsText, weightNote, weightSeries } from './reportsLogic';
 
 describe('BMIchart', () => {
   it.each([
@@ -50,6 +50,42 @@ describe('bodyMeasures', () => {
   });
 });
 
+describe('measures no person has', () => {
+  it.each([
+    [70, 170, undefined],
+    [1, 30, undefined],
+    [500, 300, undefined],
+    [0.5, 170, NOTES.weightRange],
+    [501, 170, NOTES.weightRange],
+    [1e19, 170, NOTES.weightRange],
+    [-0, 170, NOTES.weightRange],
+    [70, 29.9, NOTES.heightRange],
+    [70, 1e-150, NOTES.heightRange],
+    [70, 301, NOTES.heightRange],
+    [500, 30, NOTES.mismatch],
+    [1, 300, NOTES.mismatch],
+  ])('%p kg at %p cm: %p', (weight, height, note) => {
+    expect(measuresNote({ BMI: weight / (height / 100) ** 2, weight, height })).toBe(note);
+  });
+
+  it.each([
+    [20, undefined],
+    ['72.5', undefined],
+    [' 1 ', undefined],
+    ['500', undefined],
+    ['0', NOTES.weightRange],
+    ['500.5', NOTES.weightRange],
+    ['1e308', NOTES.weightRange],
+    ['-1e308', NOTES.weightRange],
+    ['1e309', NOTES.weightRange],
+    ['', NOTES.notANumber],
+    ['70kg', NOTES.notANumber],
+    ['NaN', NOTES.notANumber],
+  ])('the weight dialog takes %p: %p', (value, note) => {
+    expect(weightNote(value)).toBe(note);
+  });
+});
+
 describe('typed digits', () => {
   it('reads every keyboard digit', () => {
     expect(asciiDigits('۰۱۲۳۴۵۶۷۸۹ ٠١٢٣٤٥٦٧٨٩ ۶۸٫۵')).toBe('0123456789 0123456789 68.5');
@@ -72,7 +108,13 @@ describe('chart series', () => {
   it('keeps the weight chart until there are two entries, then shows them all', () => {
     expect(weightSeries([], [0, 0])).toEqual([0, 0]);
     expect(weightSeries([{ weight: 70 }], [0, 0])).toEqual([0, 0]);
-    expect(weightSeries([{ weight: 70 }, { weight: '69.5' }, { weight: 'x' }], [0, 0])).toEqual([70, 69.5, 0]);
+    expect(weightSeries([{ weight: 70 }, { weight: '69.5' }], [0, 0])).toEqual([70, 69.5]);
+  });
+
+  it('leaves out of the weight chart what is no weight a person has, as earlier versions logged', () => {
+    const logged = [null, 'x', '', 1e308, -1e308, Infinity, 1e19, 0, 501, 70, ' 69.5 ', 1, 500];
+    expect(weightSeries(logged.map((weight) => ({ weight })), [0, 0])).toEqual([70, 69.5, 1, 500]);
+    expect(weightSeries([{ weight: 70 }, { weight: 1e308 }, { weight: -1e308 }], [0, 0])).toEqual([0, 0]);
   });
 
   it('draws the calories placeholder until there are two workouts', () => {

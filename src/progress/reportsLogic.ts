@@ -1,5 +1,5 @@
 import { toFaDigit } from '../ui/digits';
-import { readDecimal } from './numbers';
+import { decimalValue, readDecimal } from './numbers';
 
 export interface TotalsRow {
   summ: unknown;
@@ -28,7 +28,7 @@ export function BMIchart(b: unknown, leftbmi: number): number {
 }
 
 /** The body measures to store, or undefined when the weight or height is no number or the BMI not finite. */
-export function bodyMeasures(weight: unknown, height: unknown): { BMI: number; weight: number; height: number } | undefined {
+export function bodyMeasures(weight: unknown, height: unknown): BodyMeasures | undefined {
   const w = readDecimal(weight);
   const h = readDecimal(height);
   if (w === undefined || h === undefined) return undefined;
@@ -36,13 +36,57 @@ export function bodyMeasures(weight: unknown, height: unknown): { BMI: number; w
   return Number.isFinite(BMI) ? { BMI, weight: w, height: h } : undefined;
 }
 
+export interface BodyMeasures {
+  BMI: number;
+  weight: number;
+  height: number;
+}
+
+/** What a person can weigh (kg) and measure (cm), and the BMIs such people have: anything else is a slip. */
+export const PLAUSIBLE = { weight: [1, 500], height: [30, 300], BMI: [5, 200] } as const;
+
+/** Why the dialogs keep an entry instead of saving it. */
+export const NOTES = {
+  weightRange: 'وزن باید بین ۱ تا ۵۰۰ کیلوگرم باشد.',
+  heightRange: 'قد باید بین ۳۰ تا ۳۰۰ سانتی‌متر باشد.',
+  mismatch: 'این وزن و قد با هم جور نیستند.',
+  notANumber: 'وزن را با عدد بنویسید، مثلاً ۶۰.',
+} as const;
+
+const within = (n: number, [low, high]: readonly [number, number]): boolean => n >= low && n <= high;
+
+/** Why measures that make a finite BMI are still not saved, or undefined when a person can have them. */
+export function measuresNote({ BMI, weight, height }: BodyMeasures): string | undefined {
+  if (!within(weight, PLAUSIBLE.weight)) return NOTES.weightRange;
+  if (!within(height, PLAUSIBLE.height)) return NOTES.heightRange;
+  if (!within(BMI, PLAUSIBLE.BMI)) return NOTES.mismatch;
+  return undefined;
+}
+
+/** Why the weight dialog's value is not logged, or undefined when it is a weight a person can have. */
+export function weightNote(value: number | string): string | undefined {
+  const n = decimalValue(value);
+  if (n === undefined) return NOTES.notANumber;
+  return within(n, PLAUSIBLE.weight) ? undefined : NOTES.weightRange;
+}
+
+/** A logged weight a person can have, or undefined: earlier versions logged any text, and huge numbers. */
+function plausibleWeight(value: unknown): number | undefined {
+  const n = readDecimal(value);
+  return n !== undefined && within(n, PLAUSIBLE.weight) ? n : undefined;
+}
+
+/**
+ * The weight chart: every plausible entry once there are two; before that, what it showed. The
+ * others stay in the log but out of the chart, whose scale they would break.
+ */
+export function weightSeries(rows: readonly { weight: unknown }[], previous: readonly number[]): readonly number[] {
+  const weights = rows.map((r) => plausibleWeight(r.weight)).filter((n) => n !== undefined);
+  return weights.length >= 2 ? weights : previous;
+}
+
 /** A stored value drawn as a chart point: what is no number is drawn at 0, so that every row keeps its point. */
 const chartPoint = (value: unknown): number => readDecimal(value) ?? 0;
-
-/** The weight chart: every entry once there are two; before that, what it showed. */
-export function weightSeries(rows: readonly { weight: unknown }[], previous: readonly number[]): readonly number[] {
-  return rows.length >= 2 ? rows.map((r) => chartPoint(r.weight)) : previous;
-}
 
 export const CALORIES_PLACEHOLDER: readonly number[] = [2, 2];
 

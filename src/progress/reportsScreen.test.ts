@@ -2,6 +2,7 @@ import { createDatabase, type Database } from '../db/database';
 import { statements } from '../db/statements';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
+import { NOTES } from './reportsLogic';
 import { ReportsScreen } from './reportsScreen';
 
 let asset: Uint8Array;
@@ -79,10 +80,60 @@ describe('the reports tab', () => {
     const { db, screen } = await created();
     screen.typeWeight('80');
     screen.typeLenght(height);
-    screen.BMI();
+    expect(screen.BMI()).toBe(true);
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]).toEqual({ BMI: 25.71, weight: 70, height: 165 });
-    expect(screen.state).toMatchObject({ weight: 70, lenght: 165 });
+    expect(screen.state).toMatchObject({ weight: 70, lenght: 165, bmiNote: undefined });
+  });
+
+  it.each([
+    ['a weight of 1e19', '1e19', '170', NOTES.weightRange],
+    ['a weight of 2^63 − 1', '9223372036854775807', '170', NOTES.weightRange],
+    ['a weight of 0', '0', '170', NOTES.weightRange],
+    ['a height of 1e-150', '70', '1e-150', NOTES.heightRange],
+    ['a height of 10 m', '70', '1000', NOTES.heightRange],
+    ['500 kg at 30 cm', '500', '30', NOTES.mismatch],
+  ])('keeps %s in the open dialog with a note, and writes nothing', async (_, weight, height, note) => {
+    const { db, screen } = await created();
+    screen.toggleModal();
+    screen.typeWeight(weight);
+    screen.typeLenght(height);
+    expect(screen.BMI()).toBe(false);
+    await settle(db);
+    expect((await db.run(statements.personal))?.rows[0]).toEqual({ BMI: 25.71, weight: 70, height: 165 });
+    expect(screen.state).toMatchObject({ isModalVisible: true, weight, lenght: height, bmiNote: note, personalReads: 1 });
+    screen.typeLenght('180');
+    expect(screen.state.bmiNote).toBeUndefined();
+  });
+
+  it('keeps a typed weight no person has in the open dialog with a note, and logs nothing', async () => {
+    const { db, screen } = await created();
+    screen.toggleModalVazn();
+    for (const [typed, note] of [
+      ['1e308', NOTES.weightRange],
+      ['-1e308', NOTES.weightRange],
+      ['1e309', NOTES.weightRange],
+      ['هفتاد', NOTES.notANumber],
+      ['', NOTES.notANumber],
+    ] as const) {
+      screen.typeVazn(typed);
+      expect(screen.vazn()).toBe(false);
+      expect(screen.state).toMatchObject({ vaznNote: note, isModalVisibleVazn: true });
+    }
+    await settle(db);
+    expect((await db.run(statements.weights))?.rows).toEqual([]);
+    screen.toggleModalVazn();
+    expect(screen.state.vaznNote).toBeUndefined();
+  });
+
+  it('charts only the weights a person can have of what earlier versions logged, and keeps every row', async () => {
+    const { db, screen } = await created();
+    const earlier = { no: 97, sql: "INSERT INTO weight(weight) VALUES (NULL), ('هفتاد'), (1e308), (-1e308), (9e999), ('70'), (71.5), (1e19)" } as const;
+    await db.run(earlier);
+    screen.vaznChart();
+    await settle(db);
+    expect(screen.state.chartdataV).toEqual([70, 71.5]);
+    expect((await db.run(statements.weights))?.rows).toHaveLength(8);
   });
 
   it('keeps a typed value across a cancelled dialog until the next run', async () => {

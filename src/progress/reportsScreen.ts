@@ -2,7 +2,7 @@ import { StateStore } from '../app/stateStore';
 import type { Database } from '../db/database';
 import { statements } from '../db/statements';
 import { asciiDigits } from './numbers';
-import { BMIchart, bodyMeasures, caloriesSeries, totalsText, weightSeries } from './reportsLogic';
+import { BMIchart, bodyMeasures, caloriesSeries, measuresNote, totalsText, weightNote, weightSeries } from './reportsLogic';
 
 export interface ReportsState {
   count: string;
@@ -23,6 +23,10 @@ export interface ReportsState {
   hints: { weight: unknown; height: unknown } | undefined;
   /** Counts the reads of the personal row: the BMI dialog's fields are rebuilt at each. */
   personalReads: number;
+  /** Why the BMI dialog kept what was typed instead of saving it. */
+  bmiNote: string | undefined;
+  /** Why the weight dialog kept what was typed instead of logging it. */
+  vaznNote: string | undefined;
 }
 
 const INITIAL: ReportsState = {
@@ -40,6 +44,8 @@ const INITIAL: ReportsState = {
   isModalVisibleVazn: false,
   hints: undefined,
   personalReads: 0,
+  bmiNote: undefined,
+  vaznNote: undefined,
 };
 
 /** The reports tab: totals, the weight log, body measures and the BMI scale, the calories chart. */
@@ -82,29 +88,48 @@ export class ReportsScreen extends StateStore<ReportsState> {
     this.update({ leftbmi: BMIchart(this.state.bmi, this.state.leftbmi) });
   }
 
-  /** Saves the body measures when they make a finite BMI, then re-reads what is stored. */
-  BMI = (): void => {
+  /**
+   * Saves the body measures when they make a finite BMI, then re-reads what is stored. Measures
+   * no person has are kept in the dialog with a note instead: false, the dialog stays open.
+   */
+  BMI = (): boolean => {
     const measures = bodyMeasures(this.state.weight, this.state.lenght);
+    const bmiNote = measures && measuresNote(measures);
+    if (bmiNote) {
+      this.update({ bmiNote });
+      return false;
+    }
     if (measures) void this.database.run(statements.updatePersonal, [measures.BMI, measures.weight, measures.height]);
     this.run();
+    return true;
   };
 
-  /** Logs the weight dialog's value, in ASCII digits whatever keyboard typed it, and redraws the chart. */
-  vazn = (): void => {
+  /**
+   * Logs the weight dialog's value, in ASCII digits whatever keyboard typed it, and redraws the
+   * chart. A typed text that is no weight a person has is kept with a note: false, the dialog stays open.
+   */
+  vazn = (): boolean => {
     const { vazn } = this.state;
-    void this.database.run(statements.insertWeight, [typeof vazn === 'string' ? asciiDigits(vazn) : vazn]);
+    const value = typeof vazn === 'string' ? asciiDigits(vazn) : vazn;
+    const vaznNote = weightNote(value);
+    if (vaznNote) {
+      this.update({ vaznNote });
+      return false;
+    }
+    void this.database.run(statements.insertWeight, [value]);
     this.vaznChart();
+    return true;
   };
 
   toggleModal = (): void => {
-    this.update({ isModalVisible: !this.state.isModalVisible });
+    this.update({ isModalVisible: !this.state.isModalVisible, bmiNote: undefined });
   };
 
   toggleModalVazn = (): void => {
-    this.update({ isModalVisibleVazn: !this.state.isModalVisibleVazn });
+    this.update({ isModalVisibleVazn: !this.state.isModalVisibleVazn, vaznNote: undefined });
   };
 
-  typeVazn = (vazn: string): void => this.update({ vazn });
-  typeWeight = (weight: string): void => this.update({ weight });
-  typeLenght = (lenght: string): void => this.update({ lenght });
+  typeVazn = (vazn: string): void => this.update({ vazn, vaznNote: undefined });
+  typeWeight = (weight: string): void => this.update({ weight, bmiNote: undefined });
+  typeLenght = (lenght: string): void => this.update({ lenght, bmiNote: undefined });
 }

@@ -79,6 +79,9 @@ async function walkEveryRoad(services: TestServices) {
   press('weight-plus');
   type('weight-input', "72'); DROP TABLE weight; --");
   press('weight-save');
+  // No weight: the dialog keeps it and stays open for the next try.
+  type('weight-input', '72.5');
+  press('weight-save');
   press('bmi-plus');
   type('bmi-weight', "68'; DELETE FROM personal; --");
   press('bmi-save');
@@ -132,7 +135,8 @@ describe('what the user types', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await walkEveryRoad(services);
     const db = createDatabase(createSqlJsEngine({ asset: ASSET, storage }));
-    expect((await db.run(statements.weights))?.rows).toEqual([{ weight: "72'); DROP TABLE weight; --" }]);
+    // The text with SQL in it was no weight and was not logged; the table is still there.
+    expect((await db.run(statements.weights))?.rows).toEqual([{ weight: 72.5 }]);
     // The measures with quotes were no number and changed nothing; the plain ones were stored.
     expect((await db.run(statements.personal))?.rows).toEqual([{ BMI: 68 / 1.7 ** 2, weight: 68, height: 170 }]);
     expect((await db.run(statements.reports))?.rows).toHaveLength(1);

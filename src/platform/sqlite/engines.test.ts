@@ -1,31 +1,9 @@
 import { statements } from '../../db/statements';
 import { schemaDatabase, SMALL_PROGRAMME } from '../../testing/schemaDatabase';
-import { openWaDatabase } from '../../testing/waSqlite';
-import { doubleQuotedStringsAsLiterals, literalRewrite, SCHEMA_NAMES_QUERY, schemaNameSet } from './doubleQuotedStrings';
+import { createWebSqliteEngine } from '../../testing/waSqlite';
+import { doubleQuotedStringsAsLiterals } from './doubleQuotedStrings';
 import { createSqlJsEngine } from './sqlJs';
-import type { BoundValue, Row, SqlConnection } from './types';
-
-async function openWaSqlite(asset: Uint8Array): Promise<{ raw: SqlConnection; web: SqlConnection }> {
-  const db = await openWaDatabase(asset);
-  const all = (sql: string, params: readonly BoundValue[] = []) => db.getAllAsync<Row>(sql, params);
-  const exec = (sql: string) => db.getAllAsync(sql);
-  async function inTransaction(sql: string, params: readonly BoundValue[]) {
-    await exec('BEGIN');
-    try {
-      const rows = await all(sql, params);
-      await exec('COMMIT');
-      return { rows, insertId: /^\s*insert/i.test(sql) ? Number((await all('SELECT last_insert_rowid() AS id'))[0]?.id) : undefined };
-    } catch (error) {
-      await exec('ROLLBACK').catch(() => undefined);
-      throw error;
-    }
-  }
-  const rewrite = literalRewrite(schemaNameSet((await all(SCHEMA_NAMES_QUERY)) as never));
-  return {
-    raw: { run: inTransaction },
-    web: { run: (sql, params) => inTransaction(rewrite(sql), params) },
-  };
-}
+import type { BoundValue } from './types';
 
 /** The whole catalogue, writes before the reads that must see them, with the values screens bind. */
 const CATALOGUE_RUN: [keyof typeof statements, BoundValue[]][] = [
@@ -60,7 +38,7 @@ describe('the catalogue on every engine', () => {
   it('gives the same results on the Node engine as written and on the web engine with the rewrite', async () => {
     const asset = await schemaDatabase(SMALL_PROGRAMME);
     const node = await createSqlJsEngine({ asset }).open('testDB12');
-    const { web } = await openWaSqlite(asset);
+    const web = await createWebSqliteEngine(asset).open('testDB12');
     for (const [name, params] of CATALOGUE_RUN) {
       const { sql } = statements[name];
       const [a, b] = [await node.run(sql, params), await web.run(sql, params)];
@@ -71,7 +49,7 @@ describe('the catalogue on every engine', () => {
   });
 
   it('needs the rewrite: the web engine rejects the totals as written', async () => {
-    const { raw } = await openWaSqlite(await schemaDatabase());
+    const raw = await createWebSqliteEngine(await schemaDatabase(), { rewrite: false }).open('testDB12');
     await expect(raw.run(statements.reportTotals.sql, [])).rejects.toThrow(/no such column/);
   });
 });
