@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -127,6 +127,25 @@ describe('the installed web app', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+  it('keeps every animation on the first visit, in the background, so a day never opened draws offline', async () => {
+    const { page, context, errors } = await openHome();
+    const all = readdirSync(join('dist', 'assets', 'assets', 'gif')).length;
+    let kept = 0;
+    for (const deadline = Date.now() + 60000; kept < all && Date.now() < deadline; await page.waitForTimeout(500)) {
+      kept = (await page.evaluate(keptAnimations)).length;
+    }
+    assert.equal(kept, all, 'every animation is kept');
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    for (const day of [30, 29]) {
+      const shown = await showDay(page, day);
+      assert.ok(shown.length > 0 && shown.every((image) => image.drawn), JSON.stringify(shown));
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('carries the animations shown so far into a new version, offline too, and then drops the old copies', async () => {
     const root = mkdtempSync(join(tmpdir(), 'release-'));
     cpSync('dist', root, { recursive: true });

@@ -1,6 +1,7 @@
-/* The offline app: every file of this version is cached on the first visit; the exercise
-   animations are cached the first time each is shown. A new version waits until every tab of
-   the old one has closed, so it takes over at the next start, never in the middle of a workout. */
+/* The offline app: every file of this version is cached on the first visit, and every exercise
+   animation right after, in the background, once the page asks (after its home screen); an
+   animation is also kept the first time it is shown. A new version waits until every tab of the
+   old one has closed, so it takes over at the next start, never in the middle of a workout. */
 const VERSION = '__VERSION__';
 const PRECACHE = [/* __PRECACHE__ */];
 const ANIMATION_FILES = [/* __ANIMATIONS__ */];
@@ -65,6 +66,28 @@ self.addEventListener('install', (event) => {
         if (pending.length) throw new Error('the animations kept so far could not all be carried over');
       }),
   );
+});
+
+/** How many animations are fetched at once: enough to be quick, few enough to leave room for the app. */
+const ANIMATIONS_AT_ONCE = 4;
+
+/** Keeps every animation of this version that is not kept yet; one that fails waits for the next start. */
+async function keepAllAnimations() {
+  const own = await caches.open(ANIMATIONS);
+  const missing = [];
+  for (const path of ANIMATION_FILES) if (!(await own.match(path))) missing.push(path);
+  for (let i = 0; i < missing.length; i += ANIMATIONS_AT_ONCE) {
+    await Promise.allSettled(
+      missing.slice(i, i + ANIMATIONS_AT_ONCE).map(async (path) => {
+        const response = await fetch(path);
+        if (response.ok && !isStandIn(path, response)) await own.put(path, response);
+      }),
+    );
+  }
+}
+
+self.addEventListener('message', (event) => {
+  if (event.data === 'keep-animations') event.waitUntil(keepAllAnimations());
 });
 
 self.addEventListener('activate', (event) => {

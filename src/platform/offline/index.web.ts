@@ -1,7 +1,23 @@
 import { debugLog } from '../log';
 
-/** After the first visit the whole app works without a network: the service worker keeps it. */
+/**
+ * The animations are asked for this long after the start: past the splash and the home screen's
+ * first frame, so that their three and a half megabytes never compete with the start.
+ */
+const ANIMATIONS_AFTER_MS = 4000;
+
+/**
+ * After the first visit the whole app works without a network: the service worker keeps its files
+ * at once and, a little later, every exercise animation (asked again at each start until all are
+ * kept, so a visit cut short is finished by the next one).
+ */
 export function installOffline(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('/sw.js').catch((error: unknown) => debugLog(`offline: ${String(error)}`));
+  navigator.serviceWorker
+    .register('/sw.js')
+    .then(() => navigator.serviceWorker.ready)
+    .then((registration) => {
+      setTimeout(() => registration.active?.postMessage('keep-animations'), ANIMATIONS_AFTER_MS);
+    })
+    .catch((error: unknown) => debugLog(`offline: ${String(error)}`));
 }
