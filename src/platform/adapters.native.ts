@@ -1,6 +1,7 @@
 import { ads } from './ads/index.native';
 import { alerts } from './alert/index.native';
 import { appExit } from './appExit/index.native';
+import { appState } from './appState/index.native';
 import { backButton } from './backButton/index.native';
 import { keepAwake } from './keepAwake/index.native';
 import { launcher } from './launcher/index.native';
@@ -20,6 +21,7 @@ export const adapters = {
   persistentStorage,
   backButton,
   appExit,
+  appState,
   statusBar,
   alerts,
   store,

@@ -1,6 +1,7 @@
 import { ads } from './ads/index.web';
 import { alerts } from './alert/index.web';
 import { appExit } from './appExit/index.web';
+import { appState } from './appState/index.web';
 import { backButton } from './backButton/index.web';
 import { keepAwake } from './keepAwake/index.web';
 import { launcher } from './launcher/index.web';
@@ -20,6 +21,7 @@ export const adapters = {
   persistentStorage,
   backButton,
   appExit,
+  appState,
   statusBar,
   alerts,
   store,

@@ -3,6 +3,7 @@ import { keepWhenSaved } from '../db/keepWhenSaved';
 import { FakeAds } from './ads/fake';
 import { FakeAlerts } from './alert/fake';
 import { FakeAppExit } from './appExit/fake';
+import { FakeAppState } from './appState/fake';
 import { FakeBackButton } from './backButton/fake';
 import { FakeKeepAwake } from './keepAwake/fake';
 import { FakeLauncher } from './launcher/fake';
@@ -19,6 +20,7 @@ import { FakeTimePicker } from './timePicker/fake';
 export interface TestServices extends Services {
   backButton: FakeBackButton;
   appExit: FakeAppExit;
+  appState: FakeAppState;
   statusBar: FakeStatusBar;
   alerts: FakeAlerts;
   store: FakeStore;
@@ -41,6 +43,7 @@ export function createTestServices(database: SqlJsEngineOptions = {}): TestServi
     persistentStorage,
     backButton: new FakeBackButton(),
     appExit: new FakeAppExit(),
+    appState: new FakeAppState(),
     statusBar: new FakeStatusBar(),
     alerts: new FakeAlerts(),
     store: new FakeStore(),

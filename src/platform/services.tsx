@@ -4,6 +4,7 @@ import type { Database } from '../db/database';
 import type { Ads } from './ads/types';
 import type { Alerts } from './alert/types';
 import type { AppExit } from './appExit/types';
+import type { AppState } from './appState/types';
 import type { BackButton } from './backButton/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { Launcher } from './launcher/types';
@@ -21,6 +22,7 @@ export interface Services {
   database: Database;
   backButton: BackButton;
   appExit: AppExit;
+  appState: AppState;
   statusBar: StatusBar;
   alerts: Alerts;
   store: Store;

@@ -12,6 +12,7 @@ import { colors, fonts, persianText } from '../ui/theme';
 import { DialogButtons, dialogStyles } from '../ui/DialogButtons';
 import { headerStyles } from '../ui/headerStyles';
 import { useBackHandler } from '../ui/useBackHandler';
+import { useOnBackground } from './useOnBackground';
 import type { WorkoutPlayer } from './workoutPlayer';
 
 interface Props {
@@ -22,7 +23,8 @@ interface Props {
 
 /**
  * The header of the running workout. Its exit dialog pauses the exercise while it is open; back
- * never leaves a running workout directly: it opens the dialog, and closes it again.
+ * never leaves a running workout directly: it opens the dialog, and closes it again. Leaving the
+ * app opens it too.
  */
 export function HeaderComp({ navigation, textHeader, that }: Props) {
   const { notifications, launcher } = useServices();
@@ -47,6 +49,11 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
   useBackHandler(() => {
     _toggleModal();
     return true;
+  });
+  // Leaving the app (a locked phone, a hidden tab) pauses as back does, so nothing is counted
+  // while the user is away and the dialog is there on return.
+  useOnBackground(() => {
+    if (!isModalVisible && that.isRunning()) _toggleModal();
   });
 
   return (

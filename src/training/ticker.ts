@@ -17,8 +17,10 @@ export interface Ticker {
 }
 
 /**
- * Calls `onTick` every `periodMs`: tick n comes at the start plus n periods, computed from the
- * clock each time, so a late tick does not delay the ones after it.
+ * Calls `onTick` every `periodMs`: ticks come at the start plus whole periods, computed from the
+ * clock each time, so a late tick does not delay the ones after it. One call of the timer makes
+ * one tick at most: after a stall (a locked phone, a hidden tab, a busy thread) the periods
+ * missed are dropped, not fired in a burst, and the next tick is the next period still to come.
  */
 export function every(clock: Clock, periodMs: number, onTick: () => void): Ticker {
   const start = clock.now();
@@ -26,8 +28,9 @@ export function every(clock: Clock, periodMs: number, onTick: () => void): Ticke
   let stopped = false;
   let handle: unknown;
   const schedule = () => {
-    n += 1;
-    handle = clock.setTimeout(fire, Math.max(0, start + n * periodMs - clock.now()));
+    // Never the same period twice, even when a timer fires a little before the clock says it may.
+    n = Math.max(n + 1, Math.floor((clock.now() - start) / periodMs) + 1);
+    handle = clock.setTimeout(fire, start + n * periodMs - clock.now());
   };
   const fire = () => {
     if (stopped) return;

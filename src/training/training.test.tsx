@@ -120,6 +120,20 @@ describe('the workout headers', () => {
     expect(stackNames()).toEqual(['Splash', 'Home', 'Exercise']);
   });
 
+  it('leaving the app pauses in the exit dialog, and nothing is counted until it is closed', async () => {
+    const services = await runningWorkout();
+    act(() => services.appState.background());
+    await wait(60_000);
+    act(() => services.appState.background());
+    await wait(1000);
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+    expect(count()).toBe('۳/۲۰');
+    fireEvent.press(screen.getByTestId('exit-stay'));
+    await wait(1000);
+    expect(count()).toBe('۴/۲۰');
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+  });
+
   it('registers the action names when the running header is created, and "شروع" brings the app forward', async () => {
     const services = await runningWorkout();
     expect(services.notifications.registrations.at(-1)).toEqual(['استراحت کوتاه', 'شروع']);

@@ -2,10 +2,17 @@ import { createDatabase, type Database } from '../db/database';
 import { statements } from '../db/statements';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { schemaDatabase } from '../testing/schemaDatabase';
-import { systemClock } from './ticker';
+import { systemClock, type Clock } from './ticker';
 import { WorkoutPlayer, type CompletionParams } from './workoutPlayer';
 
 jest.useFakeTimers();
+
+let asleep = 0;
+/** The system clock, which a stall moves on while no timer fires, as on a locked phone. */
+const clock: Clock = { ...systemClock, now: () => performance.now() + asleep };
+beforeEach(() => {
+  asleep = 0;
+});
 
 type Move = [type: string, quntity: number, duration: number, kcal: number];
 
@@ -32,7 +39,7 @@ async function openPlayer(moves: Move[], { id = 5 as number | string, percent = 
   const tick = { plays: 0, play() { this.plays++; }, release() {} };
   const player = new WorkoutPlayer(id, {
     database,
-    clock: systemClock,
+    clock,
     wallNow: () => Date.now(),
     tick,
     openCompletion: (params) => completions.push(params),
@@ -213,6 +220,45 @@ describe('the workout player', () => {
     expect(await fraction()).toBe(4 / 12);
     await seconds(100);
     expect(await fraction()).toBe(4 / 12);
+  });
+
+  it.each([
+    ['ready countdown', 'progressCircle', 0.1, 0, async (player: WorkoutPlayer) => player.start()],
+    ['exercise', 'countexerciseDone', 1, 1, startExercising],
+    ['next-exercise countdown', 'progressCircleReady', 0.033, 0, async (player: WorkoutPlayer) => (await startExercising(player), player.next())],
+  ] as const)('moves the %s on by one step per timer call after a minute asleep', async (_, field, step, sound, begin) => {
+    const { player, tick } = await openPlayer([['time', 30, 1, 0.5], ['time', 30, 1, 0.5]]);
+    await begin(player);
+    await jest.advanceTimersByTimeAsync(3500);
+    const before = { ...player.state };
+    const plays = tick.plays;
+    asleep = 60_000;
+    await seconds(1);
+    expect(player.state).toMatchObject({ Ready: before.Ready, OneExercise: before.OneExercise, Skip: before.Skip, i: before.i, sumkcal: before.sumkcal });
+    expect(player.state[field]).toBeCloseTo(before[field] + step, 10);
+    expect(tick.plays).toBe(plays + sound);
+    await seconds(1);
+    expect(player.state[field]).toBeCloseTo(before[field] + 2 * step, 10);
+  });
+
+  it('is running from the ready view until the workout finishes, and again after a step back', async () => {
+    const { player } = await openPlayer([['time', 1, 1, 0.1], ['time', 1, 1, 0.1]]);
+    const running = [player.isRunning()];
+    player.start();
+    running.push(player.isRunning());
+    player.skipReady();
+    running.push(player.isRunning());
+    await seconds(2);
+    running.push(player.state.Skip && player.isRunning());
+    player.clearprogressCircleReady();
+    await seconds(2);
+    expect(player.state.ExerciseDone).toBe(2);
+    running.push(player.isRunning());
+    player.prev();
+    running.push(player.isRunning());
+    player.close();
+    running.push(player.isRunning());
+    expect(running).toEqual([false, true, true, true, false, true, false]);
   });
 
   it('stops every timer when closed', async () => {

@@ -125,6 +125,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
   private intervalReady: Ticker | undefined;
   private intervalBar: Ticker | undefined;
   private closed = false;
+  private finished = false;
 
   constructor(
     id: ParamValue,
@@ -145,6 +146,11 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     this.closed = true;
     this.stopAll();
     this.deps.tick.release();
+  }
+
+  /** One of the running views shows a workout that has not finished: there is something to pause. */
+  isRunning(): boolean {
+    return !this.closed && !this.finished && !this.state.Exercise;
   }
 
   textHeader(): string {
@@ -274,6 +280,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
   }
 
   prevExercise(): void {
+    this.finished = false;
     this.clearProgressBar();
     const s = this.state;
     const i = s.i - 1;
@@ -307,6 +314,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
   }
 
   private finish(): void {
+    this.finished = true;
     this.updateexerciseDone();
     this.stopAll();
     const { len, id, timeStart, sumkcal } = this.state;

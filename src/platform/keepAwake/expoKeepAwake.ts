@@ -3,7 +3,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { debugLog } from '../log';
 import type { KeepAwake } from './types';
 
-// On the web this is the screen wake lock, which a browser may refuse (battery saver, hidden tab).
+// The phone's own keep-screen-on flag; the web has its own adapter over the screen wake lock.
 export const keepAwake = {
   activate(tag) {
     activateKeepAwakeAsync(tag).catch((error: unknown) => debugLog(`keep awake: ${String(error)}`));

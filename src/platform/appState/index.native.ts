@@ -1,0 +1,16 @@
+import { AppState as NativeAppState, type AppStateStatus } from 'react-native';
+
+import type { AppState } from './types';
+
+export const appState = {
+  onBackground(listener) {
+    let last: AppStateStatus = NativeAppState.currentState;
+    // iOS passes through "inactive" on its way to "background": one departure, one call.
+    const subscription = NativeAppState.addEventListener('change', (next) => {
+      const left = last === 'active' && (next === 'background' || next === 'inactive');
+      last = next;
+      if (left) listener();
+    });
+    return () => subscription.remove();
+  },
+} satisfies AppState;
