@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DietDayScreen } from '../diet/DietDayScreen';
 import { HistoryScreen } from '../progress/HistoryScreen';
@@ -20,6 +20,7 @@ import { GestureRoot } from './GestureRoot';
 import { HomeScreen } from './HomeScreen';
 import { navigationRef } from './navigation';
 import { ROUTE_NAMES, type RouteName } from './routes';
+import { SafeFrame } from './SafeFrame';
 import { SideMenu } from './SideMenu';
 import { SplashScreen } from './SplashScreen';
 
@@ -57,20 +58,23 @@ export function App({ services }: { services: Services }) {
     <ServicesProvider services={services}>
       <GestureRoot style={styles.outside}>
         <View style={[styles.app, framed && [styles.frame, { width: appSize.width, maxHeight: appSize.height }]]}>
-          <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Drawer.Navigator
-                screenOptions={{
-                  headerShown: false,
-                  drawerPosition: 'right',
-                  drawerStyle: { width: DRAWER_WIDTH },
-                  overlayAccessibilityLabel: 'بستن منو',
-                }}
-                drawerContent={() => <SideMenu />}
-              >
-                <Drawer.Screen name="Home2" component={MainStack} />
-              </Drawer.Navigator>
-            </NavigationContainer>
+          {/* The phone's insets from the first frame on, so nothing is drawn under a bar meanwhile. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeFrame Backdrop={services.statusBar.Backdrop}>
+              <NavigationContainer ref={navigationRef}>
+                <Drawer.Navigator
+                  screenOptions={{
+                    headerShown: false,
+                    drawerPosition: 'right',
+                    drawerStyle: { width: DRAWER_WIDTH },
+                    overlayAccessibilityLabel: 'بستن منو',
+                  }}
+                  drawerContent={() => <SideMenu />}
+                >
+                  <Drawer.Screen name="Home2" component={MainStack} />
+                </Drawer.Navigator>
+              </NavigationContainer>
+            </SafeFrame>
             <TimePickerHost />
             <AlertHost />
           </SafeAreaProvider>

@@ -10,6 +10,13 @@ const CHANNEL = 'workout-reminders';
 
 const logFailure = (what: string) => (error: unknown) => debugLog(`notifications: ${what}: ${String(error)}`);
 
+// Without a handler the service drops a notification that arrives while the app is open: the
+// day's reminder would be missed by whoever has the app in front of them at that time.
+ExpoNotifications.setNotificationHandler({
+  handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+  handleError: (id, error) => debugLog(`notifications: not shown while open: ${id}: ${String(error)}`),
+});
+
 let ready: Promise<boolean> | undefined;
 
 /** Permission and, on Android, the channel that carries the reminder's sound; asked once, when first needed. */

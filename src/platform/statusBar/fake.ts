@@ -5,4 +5,5 @@ export class FakeStatusBar implements StatusBar {
   set = (look: StatusBarLook) => {
     this.look = look;
   };
+  Backdrop = () => null;
 }

@@ -1,6 +1,6 @@
 import type { StatusBar } from './types';
 
-// A phone's browser colours its own bar from the page's theme colour.
+// A phone's browser colours its own bar from the page's theme colour, and keeps the page below it.
 export const statusBar = {
   set({ background }) {
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
@@ -11,4 +11,5 @@ export const statusBar = {
     }
     meta.content = background;
   },
+  Backdrop: () => null,
 } satisfies StatusBar;

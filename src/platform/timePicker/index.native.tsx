@@ -17,6 +17,7 @@ function TimePickerHost() {
       value={new Date()}
       themeVariant="dark"
       is24Hour
+      testID="time-picker"
       onChange={(event, date) => requests.answer(event.type === 'set' ? date : undefined)}
     />
   );

@@ -1,0 +1,30 @@
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import type { StatusBar } from './types';
+
+// The phone draws the app edge to edge, under a bar that has no background of its own: the
+// colour the screen asks for is drawn behind the bar by the backdrop.
+let background = '#FFFFFF';
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const current = () => background;
+
+function Backdrop() {
+  const color = useSyncExternalStore(subscribe, current);
+  return <View style={{ flex: 1, backgroundColor: color }} testID="status-bar-backdrop" />;
+}
+
+export const statusBar = {
+  set({ background: colour, darkIcons }) {
+    setStatusBarHidden(false);
+    setStatusBarStyle(darkIcons ? 'dark' : 'light');
+    background = colour;
+    for (const listener of listeners) listener();
+  },
+  Backdrop,
+} satisfies StatusBar;
