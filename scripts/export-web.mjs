@@ -7,6 +7,8 @@ import { join, relative, sep } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
+import { isCompressedForm, precompress } from './compress.mjs';
+
 const DIST = 'dist';
 const SCRIPT_POLICY = "script-src 'self' 'wasm-unsafe-eval'";
 
@@ -26,7 +28,9 @@ export function writeServiceWorker(dist = DIST) {
     .map((path) => `/${relative(dist, path).split(sep).join('/')}`)
     .sort();
   const animations = urls.filter((url) => url.endsWith('.gif'));
-  const files = urls.filter((url) => !url.endsWith('.gif') && !url.endsWith('.map') && url !== '/sw.js' && url !== '/metadata.json');
+  const files = urls.filter(
+    (url) => !url.endsWith('.gif') && !url.endsWith('.map') && !isCompressedForm(url) && url !== '/sw.js' && url !== '/metadata.json',
+  );
   const hash = createHash('sha256');
   for (const url of files) hash.update(url).update(readFileSync(join(dist, url)));
   const version = hash.digest('hex').slice(0, 16);
@@ -93,6 +97,7 @@ export function exportWeb() {
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
   addLaunchScreen();
   writeServiceWorker();
+  precompress(DIST);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
