@@ -99,7 +99,9 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
     const cache = HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
     const compressible = COMPRESSIBLE.has(extname(path).toLowerCase());
     const accepts = acceptedEncodings(req.headers['accept-encoding']);
-    const encoding = compressible ? ENCODINGS.find(({ name, suffix }) => accepts(name) && existsSync(path + suffix)) : undefined;
+    // A form older than its file was written for an earlier content: never sent for the new one.
+    const current = (form) => existsSync(form) && statSync(form).mtimeMs >= statSync(path).mtimeMs;
+    const encoding = compressible ? ENCODINGS.find(({ name, suffix }) => accepts(name) && current(path + suffix)) : undefined;
     const body = encoding ? path + encoding.suffix : path;
     // A page is read whole, once, for its policy (from its plain text) and its body.
     const page = type.startsWith('text/html') ? readFileSync(path) : undefined;

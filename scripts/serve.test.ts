@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -63,6 +63,10 @@ beforeAll(async () => {
   writeFileSync(script, SCRIPT_TEXT);
   writeFileSync(`${script}.br`, brotliCompressSync(SCRIPT_TEXT));
   writeFileSync(`${script}.gz`, gzipSync(SCRIPT_TEXT));
+  // A page changed after the build compressed it: its compressed forms are stale.
+  const page = join(root, 'dist', 'index.html');
+  writeFileSync(`${page}.br`, brotliCompressSync('an earlier page'));
+  utimesSync(`${page}.br`, new Date(0), new Date(0));
   server = spawn(process.execPath, [join(__dirname, 'serve.mjs')], { cwd: root, env: { ...process.env, PORT: '0' } });
   port = await new Promise<number>((resolve, reject) => {
     let said = '';
@@ -82,9 +86,10 @@ afterAll(() => {
 
 describe('the web server', () => {
   it.each(FILES)('keeps %s for good only when its name carries its content hash', async (path, hashed) => {
-    const answer = await ask('GET', path);
+    const answer = await ask('GET', path, { 'Accept-Encoding': 'br' });
     expect(answer.status).toBe(200);
     expect(answer.body).toBe(`contents of ${path}`);
+    expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.headers['cache-control']).toBe(hashed ? IMMUTABLE : 'no-cache');
   });
 
