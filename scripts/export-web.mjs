@@ -49,7 +49,7 @@ export function writeServiceWorker(dist = DIST) {
  */
 export function addLaunchScreen(dist = DIST) {
   const files = filesUnder(dist).map((path) => `/${relative(dist, path).split(sep).join('/')}`);
-  const fonts = files.filter((url) => /Vazirmatn-(Regular|Medium|Bold)\.[0-9a-f]+\.ttf$/.test(url));
+  const fonts = files.filter((url) => /Vazirmatn-(Regular|Medium|Bold)\.[0-9a-f]+\.woff2$/.test(url));
   const image = files.find((url) => /splash-img\.[0-9a-f]+\.jpg$/.test(url));
   const boldFont = fonts.find((url) => url.includes('Vazirmatn-Bold'));
   if (!image || !boldFont) throw new Error('the splash picture or its font is missing from the build');
@@ -74,7 +74,7 @@ export function addLaunchScreen(dist = DIST) {
   html = html.replace(appScript[0], '');
   // Only what the splash shows: the app asks for its other fonts itself, long before its home screen.
   const links = [
-    `<link rel="preload" href="${boldFont}" as="font" type="font/ttf" crossorigin />`,
+    `<link rel="preload" href="${boldFont}" as="font" type="font/woff2" crossorigin />`,
     `<link rel="preload" href="${image}" as="image" />`,
   ];
   // In the page itself, so that it runs as soon as the page is read; the page's policy allows
