@@ -2,8 +2,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// wasm: the web SQLite engine; db: the prepopulated database (without it the asset imports empty)
-config.resolver.assetExts.push('wasm', 'db');
+// wasm: the web SQLite engine; db: the prepopulated database (without it the asset imports empty);
+// woff2: the web build's fonts
+config.resolver.assetExts.push('wasm', 'db', 'woff2');
 
 // On the web nothing of ours animates with reanimated: gesture-handler only asks for it in case it
 // is there. Leaving it out takes a quarter of the script away and brings the first paint forward.

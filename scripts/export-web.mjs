@@ -7,6 +7,8 @@ import { join, relative, sep } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
+import { isCompressedForm, precompress } from './compress.mjs';
+
 const DIST = 'dist';
 const SCRIPT_POLICY = "script-src 'self' 'wasm-unsafe-eval'";
 
@@ -26,7 +28,9 @@ export function writeServiceWorker(dist = DIST) {
     .map((path) => `/${relative(dist, path).split(sep).join('/')}`)
     .sort();
   const animations = urls.filter((url) => url.endsWith('.gif'));
-  const files = urls.filter((url) => !url.endsWith('.gif') && !url.endsWith('.map') && url !== '/sw.js' && url !== '/metadata.json');
+  const files = urls.filter(
+    (url) => !url.endsWith('.gif') && !url.endsWith('.map') && !isCompressedForm(url) && url !== '/sw.js' && url !== '/metadata.json',
+  );
   const hash = createHash('sha256');
   for (const url of files) hash.update(url).update(readFileSync(join(dist, url)));
   const version = hash.digest('hex').slice(0, 16);
@@ -45,7 +49,7 @@ export function writeServiceWorker(dist = DIST) {
  */
 export function addLaunchScreen(dist = DIST) {
   const files = filesUnder(dist).map((path) => `/${relative(dist, path).split(sep).join('/')}`);
-  const fonts = files.filter((url) => /Vazirmatn-(Regular|Medium|Bold)\.[0-9a-f]+\.ttf$/.test(url));
+  const fonts = files.filter((url) => /Vazirmatn-(Regular|Medium|Bold)\.[0-9a-f]+\.woff2$/.test(url));
   const image = files.find((url) => /splash-img\.[0-9a-f]+\.jpg$/.test(url));
   const boldFont = fonts.find((url) => url.includes('Vazirmatn-Bold'));
   if (!image || !boldFont) throw new Error('the splash picture or its font is missing from the build');
@@ -70,7 +74,7 @@ export function addLaunchScreen(dist = DIST) {
   html = html.replace(appScript[0], '');
   // Only what the splash shows: the app asks for its other fonts itself, long before its home screen.
   const links = [
-    `<link rel="preload" href="${boldFont}" as="font" type="font/ttf" crossorigin />`,
+    `<link rel="preload" href="${boldFont}" as="font" type="font/woff2" crossorigin />`,
     `<link rel="preload" href="${image}" as="image" />`,
   ];
   // In the page itself, so that it runs as soon as the page is read; the page's policy allows
@@ -93,6 +97,7 @@ export function exportWeb() {
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
   addLaunchScreen();
   writeServiceWorker();
+  precompress(DIST);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();

@@ -4,6 +4,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { acceptedEncodings, COMPRESSIBLE, ENCODINGS } from './compress.mjs';
 import { exportWeb } from './export-web.mjs';
 
 const MIME = {
@@ -96,18 +97,26 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
     }
     const type = MIME[extname(path).toLowerCase()] ?? 'application/octet-stream';
     const cache = HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    // A page is read whole, once, for its policy and its body.
+    const compressible = COMPRESSIBLE.has(extname(path).toLowerCase());
+    const accepts = acceptedEncodings(req.headers['accept-encoding']);
+    // A form older than its file was written for an earlier content: never sent for the new one.
+    const current = (form) => existsSync(form) && statSync(form).mtimeMs >= statSync(path).mtimeMs;
+    const encoding = compressible ? ENCODINGS.find(({ name, suffix }) => accepts(name) && current(path + suffix)) : undefined;
+    const body = encoding ? path + encoding.suffix : path;
+    // A page is read whole, once, for its policy (from its plain text) and its body.
     const page = type.startsWith('text/html') ? readFileSync(path) : undefined;
     res.writeHead(200, {
       ...HEADERS,
       ...(page && { 'Content-Security-Policy': pagePolicy(page.toString('utf8')) }),
+      ...(compressible && { Vary: 'Accept-Encoding' }),
+      ...(encoding && { 'Content-Encoding': encoding.name }),
       'Content-Type': type,
       'Cache-Control': cache,
-      'Content-Length': page?.length ?? statSync(path).size,
+      'Content-Length': page && !encoding ? page.length : statSync(body).size,
     });
     if (req.method === 'HEAD') res.end();
-    else if (page) res.end(page);
-    else createReadStream(path).pipe(res);
+    else if (page && !encoding) res.end(page);
+    else createReadStream(body).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

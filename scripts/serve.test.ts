@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const HASH = '458cf31e544b4f04b59e53baa0054dde';
@@ -24,19 +25,26 @@ interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  bytes: Buffer;
 }
+
+// A script as the build leaves it: beside its brotli and gzip forms.
+const SCRIPT = `/_expo/static/js/web/index-${'a'.repeat(32)}.js`;
+const SCRIPT_TEXT = 'console.warn("ژیلانو");\n'.repeat(500);
 
 let root: string;
 let server: ChildProcess;
 let port: number;
 
-function ask(method: string, path: string): Promise<Answer> {
+function ask(method: string, path: string, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, method, path }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: bytes.toString('utf8'), bytes });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -50,6 +58,15 @@ beforeAll(async () => {
     mkdirSync(dirname(join(root, 'dist', path)), { recursive: true });
     writeFileSync(join(root, 'dist', path), `contents of ${path}`);
   }
+  const script = join(root, 'dist', SCRIPT);
+  mkdirSync(dirname(script), { recursive: true });
+  writeFileSync(script, SCRIPT_TEXT);
+  writeFileSync(`${script}.br`, brotliCompressSync(SCRIPT_TEXT));
+  writeFileSync(`${script}.gz`, gzipSync(SCRIPT_TEXT));
+  // A page changed after the build compressed it: its compressed forms are stale.
+  const page = join(root, 'dist', 'index.html');
+  writeFileSync(`${page}.br`, brotliCompressSync('an earlier page'));
+  utimesSync(`${page}.br`, new Date(0), new Date(0));
   server = spawn(process.execPath, [join(__dirname, 'serve.mjs')], { cwd: root, env: { ...process.env, PORT: '0' } });
   port = await new Promise<number>((resolve, reject) => {
     let said = '';
@@ -69,9 +86,10 @@ afterAll(() => {
 
 describe('the web server', () => {
   it.each(FILES)('keeps %s for good only when its name carries its content hash', async (path, hashed) => {
-    const answer = await ask('GET', path);
+    const answer = await ask('GET', path, { 'Accept-Encoding': 'br' });
     expect(answer.status).toBe(200);
     expect(answer.body).toBe(`contents of ${path}`);
+    expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.headers['cache-control']).toBe(hashed ? IMMUTABLE : 'no-cache');
   });
 
@@ -94,5 +112,20 @@ describe('the web server', () => {
     const answer = await ask(method, '/index.html');
     expect([answer.status, answer.headers.allow, answer.body]).toEqual([405, 'GET, HEAD', '']);
     expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
+  });
+
+  const unpack: Record<string, (bytes: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (bytes) => bytes };
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('sends a script in the form that "%s" accepts (%s), prepared at build', async (accept, form) => {
+    const answer = await ask('GET', SCRIPT, accept ? { 'Accept-Encoding': accept } : {});
+    expect([answer.status, answer.headers['content-encoding'] ?? 'none', answer.headers.vary]).toEqual([200, form, 'Accept-Encoding']);
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    expect(unpack[form]!(answer.bytes).toString('utf8')).toBe(SCRIPT_TEXT);
   });
 });

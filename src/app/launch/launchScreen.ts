@@ -17,7 +17,7 @@ function box(style: Partial<CSSStyleDeclaration>, parent?: HTMLElement): HTMLDiv
 
 function fontFace(family: string, url: string): HTMLStyleElement {
   const style = document.createElement('style');
-  style.textContent = `@font-face{font-family:${family};src:url(${JSON.stringify(url)}) format("truetype");}`;
+  style.textContent = `@font-face{font-family:${family};src:url(${JSON.stringify(url)}) format("woff2");}`;
   return style;
 }
 
