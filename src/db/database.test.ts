@@ -1,21 +1,12 @@
 import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
-import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
+import { databaseTest } from '../testing/databaseTest';
 import { createDatabase, DATABASE_NAME, type Database } from './database';
 import { statements } from './statements';
 
-let asset: Uint8Array;
-beforeAll(async () => {
-  asset = await schemaDatabase(SMALL_PROGRAMME);
-});
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const fixture = databaseTest();
 
 function open(storage: SqlJsStorage = new Map()): Database {
-  return createDatabase(createSqlJsEngine({ asset, storage }));
+  return createDatabase(createSqlJsEngine({ asset: fixture.asset(), storage }));
 }
 
 const report = (kcal: number, idDay: number, duration: string) => [kcal, idDay, duration, '۵ دی ۱۳۹۸'];
@@ -68,7 +59,7 @@ describe('the database service', () => {
     ]);
     expect(results[1]).toBeUndefined();
     expect(results[3]?.rows.map((r) => r.weight)).toEqual([71, 72]);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('statement 99 failed'));
+    expect(fixture.log()).toHaveBeenCalledWith(expect.stringContaining('statement 99 failed'));
   });
 
   it('leaves nothing of a statement that fails halfway', async () => {
@@ -124,7 +115,7 @@ describe('the database service', () => {
   });
 
   it('deletes other databases by name without waiting, and a missing name is no error', async () => {
-    const storage: SqlJsStorage = new Map([['testDB', asset]]);
+    const storage: SqlJsStorage = new Map([['testDB', fixture.asset()]]);
     const db = open(storage);
     db.remove('testDB');
     db.remove('testDB11');
@@ -140,7 +131,7 @@ describe('the database service', () => {
 
   it('opens the database again after a failed open', async () => {
     let fail = true;
-    const engine = createSqlJsEngine({ asset });
+    const engine = createSqlJsEngine({ asset: fixture.asset() });
     const db = createDatabase({
       open: (name) => (fail ? Promise.reject(new Error('storage busy')) : engine.open(name)),
       remove: engine.remove,
@@ -153,17 +144,17 @@ describe('the database service', () => {
 
 describe('the packaged database', () => {
   it('stays as shipped whatever the copies made from it receive', async () => {
-    const shipped = new Uint8Array(asset);
+    const shipped = new Uint8Array(fixture.asset());
     await open().run(statements.insertWeight, ['80']);
     expect((await open().run(statements.weights))?.rows).toEqual([]);
-    expect(Buffer.from(asset).equals(Buffer.from(shipped))).toBe(true);
+    expect(Buffer.from(fixture.asset()).equals(Buffer.from(shipped))).toBe(true);
   });
 });
 
 describe('reads with nothing written since an identical one', () => {
   /** The service over an engine that notes each statement it is handed, failing those `failing` picks. */
   function watched(failing: (sql: string) => boolean = () => false) {
-    const engine = createSqlJsEngine({ asset });
+    const engine = createSqlJsEngine({ asset: fixture.asset() });
     const ran: string[] = [];
     const db = createDatabase({
       async open(name) {

@@ -2,21 +2,12 @@ import { FakePersistentStorage } from '../platform/persistentStorage/fake';
 import { createTestServices } from '../platform/fakeServices';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import type { BoundValue } from '../platform/sqlite/types';
-import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
+import { databaseTest } from '../testing/databaseTest';
 import { createDatabase } from './database';
 import { keepWhenSaved } from './keepWhenSaved';
 import { statements, type Statement } from './statements';
 
-let asset: Uint8Array;
-beforeAll(async () => {
-  asset = await schemaDatabase(SMALL_PROGRAMME);
-});
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const fixture = databaseTest();
 
 const SAVES: [what: string, statement: Statement<string>, params: BoundValue[]][] = [
   ['a workout', statements.insertReport, [12.5, 1, '00:04:10', '۵ دی ۱۳۹۸']],
@@ -27,7 +18,7 @@ const SAVES: [what: string, statement: Statement<string>, params: BoundValue[]][
 
 describe('asking that the stored data be kept', () => {
   it("waits for something the user saved: reads and the app's own writes are not", async () => {
-    const { database, persistentStorage } = createTestServices({ asset });
+    const { database, persistentStorage } = createTestServices({ asset: fixture.asset() });
     for (const statement of [statements.planDays, statements.personal, statements.weights, statements.reports, statements.reminders]) {
       expect(await database.run(statement)).toBeDefined();
     }
@@ -39,7 +30,7 @@ describe('asking that the stored data be kept', () => {
   });
 
   it.each(SAVES)('asks once the user has saved %s, and only once per start', async (_, statement, params) => {
-    const { database, persistentStorage } = createTestServices({ asset });
+    const { database, persistentStorage } = createTestServices({ asset: fixture.asset() });
     expect(await database.run(statement, params)).toBeDefined();
     expect(persistentStorage.requests).toBe(1);
     for (const [, other, values] of SAVES) expect(await database.run(other, values)).toBeDefined();
@@ -47,7 +38,7 @@ describe('asking that the stored data be kept', () => {
   });
 
   it('does not ask after a save that failed or was refused', async () => {
-    const engine = createSqlJsEngine({ asset });
+    const engine = createSqlJsEngine({ asset: fixture.asset() });
     let full = true;
     const storage = new FakePersistentStorage();
     const database = createDatabase(

@@ -1,18 +1,9 @@
-import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
+import { databaseTest } from '../testing/databaseTest';
 import { createWebSqliteEngine } from '../testing/waSqlite';
 import { createDatabase } from './database';
 import { statements } from './statements';
 
-let asset: Uint8Array;
-beforeAll(async () => {
-  asset = await schemaDatabase(SMALL_PROGRAMME);
-});
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const fixture = databaseTest();
 
 describe('the body-measures update on the web engine', () => {
   // The worker binds 32-bit integers as ints, larger ones as 64-bit integers (which the engine
@@ -30,7 +21,7 @@ describe('the body-measures update on the web engine', () => {
     ['5e-324', 5e-324, true],
     ['a decimal', 22.5, true],
   ])('with %s stores that number as a real, or runs not at all', async (_, value, runs) => {
-    const engine = createWebSqliteEngine(asset);
+    const engine = createWebSqliteEngine(fixture.asset());
     const db = createDatabase(engine);
     await db.run(statements.updatePersonal, [value, value, value]);
     const raw = await engine.open('testDB12');
