@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { DrawQueue } from './drawQueue';
 
@@ -13,6 +13,7 @@ export const DrawQueueProvider = DrawQueueContext.Provider;
 export function DrawWhenIdle({ children }: { children: ReactNode }) {
   const queue = useContext(DrawQueueContext);
   const [drawn, setDrawn] = useState(queue === undefined);
-  useEffect(() => (drawn || !queue ? undefined : queue.add(() => setDrawn(true))), [queue, drawn]);
+  // As a transition: React draws it in short slices between frames, not in one long task.
+  useEffect(() => (drawn || !queue ? undefined : queue.add(() => startTransition(() => setDrawn(true)))), [queue, drawn]);
   return drawn ? children : null;
 }
