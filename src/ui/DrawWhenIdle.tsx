@@ -13,7 +13,11 @@ export const DrawQueueProvider = DrawQueueContext.Provider;
 export function DrawWhenIdle({ children }: { children: ReactNode }) {
   const queue = useContext(DrawQueueContext);
   const [drawn, setDrawn] = useState(queue === undefined);
-  // As a transition: React draws it in short slices between frames, not in one long task.
-  useEffect(() => (drawn || !queue ? undefined : queue.add(() => startTransition(() => setDrawn(true)))), [queue, drawn]);
+  useEffect(() => {
+    if (drawn || !queue) return undefined;
+    // At a free moment as a transition, which React draws in short slices between frames; for a
+    // page about to come into view, at once.
+    return queue.add((urgent) => (urgent ? setDrawn(true) : startTransition(() => setDrawn(true))));
+  }, [queue, drawn]);
   return drawn ? children : null;
 }
