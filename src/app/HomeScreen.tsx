@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { useServices } from '../platform/services';
 import { createDrawQueue } from '../ui/drawQueue';
@@ -9,11 +9,12 @@ import { HeaderFirstComp } from '../ui/HeaderFirstComp';
 import { idleSlot } from '../ui/idleSlot';
 import { Inert } from '../ui/Inert';
 import { appSize } from '../ui/responsive';
-import { colors, fonts } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useFramesStayPut } from '../ui/useFramesStayPut';
 import { showExitDialog } from './exitDialog';
 import { HOME_TABS, INITIAL_TAB, type HomeTabKey } from './homeTabs';
+import { HomeTabBar } from './HomeTabBar';
 import { appNavigation } from './navigation';
 import { TAB_CONTENT } from './tabContent';
 
@@ -40,24 +41,6 @@ function Scene({ route, shown }: { route: TabRoute; shown: boolean }) {
   );
 }
 
-type TabBarProps = SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } };
-
-function renderTabBar(props: TabBarProps, onTabPress: () => void) {
-  return (
-    <TabBar
-      {...props}
-      onTabPress={onTabPress}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.accent}
-      inactiveColor={colors.grey}
-      options={TAB_BAR_OPTIONS}
-    />
-  );
-}
-
-const TAB_BAR_OPTIONS = Object.fromEntries(ROUTES.map((r) => [r.key, { labelStyle: { fontFamily: fonts.bold }, testID: r.testID }]));
-
 export function HomeScreen() {
   const services = useServices();
   const [index, setIndex] = useState(INITIAL_TAB);
@@ -78,7 +61,9 @@ export function HomeScreen() {
         <TabView
           navigationState={navigationState}
           renderScene={({ route }) => <Scene route={route} shown={route.key === ROUTES[index]?.key} />}
-          renderTabBar={(props) => renderTabBar(props, drawQueue.drawAll)}
+          renderTabBar={({ navigationState: { routes, index: shown }, position, layout, jumpTo }) => (
+            <HomeTabBar routes={routes} index={shown} position={position} width={layout.width} onTabPress={drawQueue.drawAll} jumpTo={jumpTo} />
+          )}
           onIndexChange={setIndex}
           onSwipeStart={drawQueue.drawAll}
           tabBarPosition="bottom"
@@ -94,6 +79,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scene: { flex: 1 },
   header: { backgroundColor: colors.white },
-  tabBar: { backgroundColor: colors.white },
-  indicator: { backgroundColor: colors.accent },
 });
