@@ -58,7 +58,8 @@ async function untilKept(page: Page, paths: string[]): Promise<void> {
 
 /**
  * The next release, as the export would write it into `root`: one animation and the script
- * that names it have changed (so both have new names), and so has the service worker.
+ * that names it have changed (so both have new names), and with them every script that names a
+ * changed script (the app's, which names the screens' files), and so has the service worker.
  */
 function nextRelease(root: string, animation: string): { version: string; animation: string } {
   const changed = animation.replace(/\.[0-9a-f]{32}\.gif$/, `.${'f'.repeat(32)}.gif`);
@@ -66,10 +67,29 @@ function nextRelease(root: string, animation: string): { version: string; animat
   const page = readFileSync(join(root, 'index.html'), 'utf8');
   const script = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/.exec(page)?.[0];
   assert.ok(script, "the page names the app's script");
-  const nextScript = script.replace(/[0-9a-f]{32}/, 'e'.repeat(32));
-  writeFileSync(join(root, nextScript), readFileSync(join(root, script), 'utf8').replace(animation, changed));
-  rmSync(join(root, script));
-  writeFileSync(join(root, 'index.html'), page.replace(script, nextScript));
+  const folder = '/_expo/static/js/web/';
+  const scripts = new Map(
+    readdirSync(join(root, folder))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [`${folder}${name}`, readFileSync(join(root, folder, name), 'utf8')]),
+  );
+  const renamed = new Map<string, string>();
+  const names = (text: string) => text.includes(animation) || [...renamed.keys()].some((path) => text.includes(path));
+  for (let more = true; more; ) {
+    more = false;
+    for (const [path, text] of scripts) {
+      if (renamed.has(path) || !names(text)) continue;
+      renamed.set(path, path.replace(/[0-9a-f]{32}(?=\.js$)/, 'e'.repeat(32)));
+      more = true;
+    }
+  }
+  assert.ok(renamed.size > 0, 'a script names the animation');
+  const rewrite = (text: string) => [...renamed].reduce((t, [from, to]) => t.replaceAll(from, to), text.replaceAll(animation, changed));
+  for (const [path, next] of renamed) {
+    writeFileSync(join(root, next), rewrite(scripts.get(path)!));
+    rmSync(join(root, path));
+  }
+  writeFileSync(join(root, 'index.html'), rewrite(page));
   return { version: writeServiceWorker(root).version, animation: changed };
 }
 

@@ -69,9 +69,14 @@ export function addLaunchScreen(dist = DIST) {
   // The app's script is asked for by the launch screen when it starts (asked for with the page,
   // its 1.5 MB would hold up the launch screen's own script), and run once the name is in view:
   // reading it holds up the page for a few hundred milliseconds, which would hold up the splash.
-  const appScript = /\s*<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  // With screens in files of their own, the export puts the module loader and the modules they
+  // share with the app in scripts of their own before it: they go with it, in the page's order.
+  const pageScripts = [...html.matchAll(/\s*<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g)];
+  const appScript = pageScripts.find(([, src]) => /\/index-[0-9a-f]+\.js$/.test(src));
   if (!appScript) throw new Error("the app's script is missing from the page");
-  html = html.replace(appScript[0], '');
+  const beforeApp = pageScripts.slice(0, pageScripts.indexOf(appScript)).map(([, src]) => src);
+  if (pageScripts.length !== beforeApp.length + 1) throw new Error("a script follows the app's in the page: run it after the app's by hand");
+  for (const [tag] of pageScripts) html = html.replace(tag, '');
   // Only what the splash shows: the app asks for its other fonts itself, long before its home screen.
   const links = [
     `<link rel="preload" href="${boldFont}" as="font" type="font/woff2" crossorigin />`,
@@ -79,7 +84,7 @@ export function addLaunchScreen(dist = DIST) {
   ];
   // In the page itself, so that it runs as soon as the page is read; the page's policy allows
   // exactly this script by its hash (and scripts/serve.mjs repeats the policy in its header).
-  const script = `<script data-app="${appScript[1]}" data-image="${image}" data-bold-font="${boldFont}">${code}</script>`;
+  const script = `<script data-before-app="${beforeApp.join(' ')}" data-app="${appScript[1]}" data-image="${image}" data-bold-font="${boldFont}">${code}</script>`;
   const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
   if (!html.includes(SCRIPT_POLICY)) throw new Error("the page's content security policy has changed: allow the launch screen script by hand");
   html = html

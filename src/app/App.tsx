@@ -1,43 +1,22 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DietDayScreen } from '../diet/DietDayScreen';
-import { HistoryScreen } from '../progress/HistoryScreen';
-import { ReminderScreen } from '../reminders/ReminderScreen';
-import { CongratulationScreen } from '../training/CongratulationScreen';
-import { ExerciseScreen } from '../training/ExerciseScreen';
-import { RestScreen } from '../training/RestScreen';
 import { ServicesProvider, type Services } from '../platform/services';
 import { FRAME_LOOK } from '../ui/layout';
 import { appSize, framed, responsiveWidth } from '../ui/responsive';
 import { colors } from '../ui/theme';
-import { AboutScreen } from './AboutScreen';
 import { GestureRoot } from './GestureRoot';
-import { HomeScreen } from './HomeScreen';
 import { navigationRef } from './navigation';
-import { ROUTE_NAMES, type RouteName } from './routes';
+import { ROUTE_NAMES } from './routes';
 import { SafeFrame } from './SafeFrame';
+import { SCREENS } from './screens';
 import { SideMenu } from './SideMenu';
-import { SplashScreen } from './SplashScreen';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
-
-const SCREENS: Record<RouteName, ComponentType> = {
-  Splash: SplashScreen,
-  Home: HomeScreen,
-  Exercise: ExerciseScreen,
-  Rest: RestScreen,
-  Congratulation: CongratulationScreen,
-  Calender: HistoryScreen,
-  diet: DietDayScreen,
-  Reminder: ReminderScreen,
-  About: AboutScreen,
-};
 
 function MainStack() {
   return (

@@ -1,16 +1,20 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { useServices } from '../platform/services';
+import { createDrawQueue } from '../ui/drawQueue';
+import { DrawQueueProvider } from '../ui/DrawWhenIdle';
 import { HeaderFirstComp } from '../ui/HeaderFirstComp';
+import { idleSlot } from '../ui/idleSlot';
 import { Inert } from '../ui/Inert';
 import { appSize } from '../ui/responsive';
-import { colors, fonts } from '../ui/theme';
+import { colors } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useFramesStayPut } from '../ui/useFramesStayPut';
 import { showExitDialog } from './exitDialog';
 import { HOME_TABS, INITIAL_TAB, type HomeTabKey } from './homeTabs';
+import { HomeTabBar } from './HomeTabBar';
 import { appNavigation } from './navigation';
 import { TAB_CONTENT } from './tabContent';
 
@@ -26,34 +30,24 @@ function Scene({ route, shown }: { route: TabRoute; shown: boolean }) {
   const Content = TAB_CONTENT[route.key];
   const frame = useRef<View>(null);
   useFramesStayPut(frame);
+  // The same element at every change of tab: only the one that comes or goes is told, not redrawn.
+  const content = useMemo(() => <Content navigation={appNavigation} />, [Content]);
   return (
     <View ref={frame} style={styles.scene}>
       <Inert inert={!shown} style={styles.scene}>
-        <Content navigation={appNavigation} />
+        {content}
       </Inert>
     </View>
   );
 }
 
-function renderTabBar(props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } }) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.accent}
-      inactiveColor={colors.grey}
-      options={TAB_BAR_OPTIONS}
-    />
-  );
-}
-
-const TAB_BAR_OPTIONS = Object.fromEntries(ROUTES.map((r) => [r.key, { labelStyle: { fontFamily: fonts.bold }, testID: r.testID }]));
-
 export function HomeScreen() {
   const services = useServices();
   const [index, setIndex] = useState(INITIAL_TAB);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  // The tabs' heavy views are drawn one by one once the home screen is up, and whatever is left
+  // the moment a tab is pressed or a swipe begins, so that no tab comes into view undrawn.
+  const [drawQueue] = useState(() => createDrawQueue(idleSlot));
 
   useBackHandler(() => {
     showExitDialog(services);
@@ -63,15 +57,20 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home">
       <HeaderFirstComp textHeader="ژیلانو" style={styles.header} action={() => appNavigation.openDrawer()} />
-      <TabView
-        navigationState={navigationState}
-        renderScene={({ route }) => <Scene route={route} shown={route.key === ROUTES[index]?.key} />}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        tabBarPosition="bottom"
-        initialLayout={{ width: appSize.width }}
-        lazy={false}
-      />
+      <DrawQueueProvider value={drawQueue}>
+        <TabView
+          navigationState={navigationState}
+          renderScene={({ route }) => <Scene route={route} shown={route.key === ROUTES[index]?.key} />}
+          renderTabBar={({ navigationState: { routes, index: shown }, position, layout, jumpTo }) => (
+            <HomeTabBar routes={routes} index={shown} position={position} width={layout.width} onTabPress={drawQueue.drawAll} jumpTo={jumpTo} />
+          )}
+          onIndexChange={setIndex}
+          onSwipeStart={drawQueue.drawAll}
+          tabBarPosition="bottom"
+          initialLayout={{ width: appSize.width }}
+          lazy={false}
+        />
+      </DrawQueueProvider>
     </View>
   );
 }
@@ -80,6 +79,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scene: { flex: 1 },
   header: { backgroundColor: colors.white },
-  tabBar: { backgroundColor: colors.white },
-  indicator: { backgroundColor: colors.accent },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The agenda alone: the kit's index would bring in every other calendar it has.
 import Agenda from 'react-native-calendars/src/agenda';
 
+import { DrawWhenIdle } from '../ui/DrawWhenIdle';
 import { Inert } from '../ui/Inert';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
@@ -48,7 +49,9 @@ export function HistoryPanel({ onPress }: { onPress(): void }) {
       <View style={styles.calendar}>
         {/* The panel is one button: the strip inside is only a picture of the month. */}
         <Inert inert style={StyleSheet.absoluteFill}>
-          <Calendar />
+          <DrawWhenIdle>
+            <Calendar />
+          </DrawWhenIdle>
         </Inert>
         <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" accessibilityLabel="تاریخچه" testID="history-panel" />
       </View>

@@ -5,6 +5,7 @@ import { registry } from '../app/registry';
 import type { TabProps } from '../app/tabContent';
 import { useServices } from '../platform/services';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { DrawWhenIdle } from '../ui/DrawWhenIdle';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { BmiScale } from './BmiScale';
 import { HistoryPanel } from './HistoryPanel';
@@ -40,18 +41,24 @@ export function ReportsTab({ navigation }: TabProps) {
       <View style={styles.panel}>
         <PanelHead title="وزن" onPlus={screen.toggleModalVazn} testID="weight-plus" />
         <View style={styles.weightBox}>
-          <ReportChart series={state.chartdataV} testID="weight-chart" />
+          <DrawWhenIdle>
+            <ReportChart series={state.chartdataV} testID="weight-chart" />
+          </DrawWhenIdle>
         </View>
       </View>
 
       <View style={styles.panel}>
         <PanelHead title=" شاخص چربی بدن (BMI) " onPlus={screen.toggleModal} testID="bmi-plus" />
-        <BmiScale leftbmi={state.leftbmi} />
+        <DrawWhenIdle>
+          <BmiScale leftbmi={state.leftbmi} />
+        </DrawWhenIdle>
       </View>
 
       <View style={styles.panel}>
         <Text style={[styles.title, persianText]}> کالری </Text>
-        <View style={styles.caloriesBox}>{state.chart && <ReportChart series={state.chart} testID="calories-chart" />}</View>
+        <View style={styles.caloriesBox}>
+          <DrawWhenIdle>{state.chart && <ReportChart series={state.chart} testID="calories-chart" />}</DrawWhenIdle>
+        </View>
       </View>
 
       <WeightDialog screen={screen} state={state} />

@@ -55,23 +55,29 @@ function springStyle(): HTMLStyleElement {
 }
 
 /**
- * Asks for the app's script at once and runs it once the name is in view: reading it keeps the
- * page busy for a few hundred milliseconds, and the splash should be seen first. A timer stands in
- * should the browser not animate (a page in the background).
+ * Asks for the app's scripts at once and runs them, in their order, once the name is in view:
+ * reading them keeps the page busy for a few hundred milliseconds, and the splash should be seen
+ * first. A timer stands in should the browser not animate (a page in the background).
  */
-function startAppOnceInView(launch: HTMLElement, src: string): void {
-  const fetchNow = document.createElement('link');
-  fetchNow.rel = 'preload';
-  fetchNow.as = 'script';
-  fetchNow.href = src;
-  document.head.appendChild(fetchNow);
+function startAppOnceInView(launch: HTMLElement, sources: string[]): void {
+  for (const src of sources) {
+    const fetchNow = document.createElement('link');
+    fetchNow.rel = 'preload';
+    fetchNow.as = 'script';
+    fetchNow.href = src;
+    document.head.appendChild(fetchNow);
+  }
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
-    const script = document.createElement('script');
-    script.src = src;
-    document.body.appendChild(script);
+    for (const src of sources) {
+      const script = document.createElement('script');
+      // Added by a script, they would run in the order they arrive: the module loader goes first.
+      script.async = false;
+      script.src = src;
+      document.body.appendChild(script);
+    }
   };
   launch.addEventListener('animationend', (event) => {
     if (event.animationName === 'zhilano-cue') start();
@@ -84,7 +90,7 @@ function startAppOnceInView(launch: HTMLElement, src: string): void {
 
 export function showLaunchScreen(script: HTMLScriptElement): void {
   const startedAt = performance.now();
-  const { app, image, boldFont } = script.dataset;
+  const { beforeApp, app, image, boldFont } = script.dataset;
   // The same sizes the app will read at its start.
   const page = { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
   const size = layoutSize(page, !matchMedia(COARSE_POINTER_QUERY).matches);
@@ -151,7 +157,7 @@ export function showLaunchScreen(script: HTMLScriptElement): void {
   // being read, which holds up everything else on the page.
   document.head.appendChild(springStyle());
   for (const element of [name, bar]) element.classList.add(SPRING_CLASS);
-  if (app) startAppOnceInView(launch, app);
+  if (app) startAppOnceInView(launch, [...(beforeApp ?? '').split(' ').filter(Boolean), app]);
   document.body.appendChild(launch);
   // The browser starts them with the first frame it paints of the splash, a little after this
   // script ran: they go on from where the spring stands by then, as the app's splash will.

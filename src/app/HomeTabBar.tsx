@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../ui/theme';
+
+export interface HomeTabBarProps {
+  routes: readonly { key: string; title: string; testID: string }[];
+  index: number;
+  /** Where the pages stand, in pages from the first (fractions while they slide). */
+  position: Animated.AnimatedInterpolation<number>;
+  width: number;
+  /** Before the pages move: whatever the tab coming into view has still to draw. */
+  onTabPress(): void;
+  jumpTo(key: string): void;
+}
+
+/**
+ * The bar under the home tabs: each title, red when its tab is selected, grey otherwise, and the
+ * red line under the selected one, which follows the pages as they slide. Four plain buttons and
+ * one moving line: the tab view's own bar (a list with two faded copies of every title) took a
+ * third of the time the home screen needs to come up.
+ */
+export const HomeTabBar = memo(function HomeTabBar({ routes, index, position, width, onTabPress, jumpTo }: HomeTabBarProps) {
+  const tabWidth = width / routes.length;
+  const last = Math.max(1, routes.length - 1);
+  const translateX = position.interpolate({ inputRange: [0, last], outputRange: [0, tabWidth * last], extrapolate: 'clamp' });
+  return (
+    <View style={styles.bar} role="tablist">
+      {routes.map((route, i) => (
+        <Pressable
+          key={route.key}
+          role="tab"
+          aria-label={route.title}
+          aria-selected={i === index}
+          onPress={() => {
+            onTabPress();
+            jumpTo(route.key);
+          }}
+          style={[styles.tab, { width: tabWidth }]}
+          testID={route.testID}
+        >
+          <View pointerEvents="none" style={styles.item}>
+            <Text style={[styles.label, { color: i === index ? colors.accent : colors.grey }]}>{route.title}</Text>
+          </View>
+        </Pressable>
+      ))}
+      <Animated.View pointerEvents="none" style={[styles.indicator, { width: tabWidth, transform: [{ translateX }] }]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    zIndex: 1,
+    backgroundColor: colors.white,
+    elevation: 4,
+    ...Platform.select({
+      web: { boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
+      default: { shadowColor: 'black', shadowOpacity: 0.1, shadowRadius: StyleSheet.hairlineWidth, shadowOffset: { height: StyleSheet.hairlineWidth, width: 0 } },
+    }),
+  },
+  tab: { backgroundColor: 'transparent', ...Platform.select({ web: { cursor: 'pointer' }, default: {} }) },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  label: { margin: 4, fontSize: 14, fontWeight: '500', fontFamily: fonts.bold, backgroundColor: 'transparent' },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: colors.accent },
+});
