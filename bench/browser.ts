@@ -1,5 +1,5 @@
 // Chromium as the browser tests launch it, and the probe every measured page carries.
-import type { Server } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, Server, ServerResponse } from 'node:http';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
@@ -16,6 +16,17 @@ export function launchBrowser(): Promise<Browser> {
 
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE, locale: 'fa-IR' });
+}
+
+/**
+ * A new page and its DevTools session, its CPU slowed `cpu` times (what Lighthouse's mobile
+ * profile applies) before anything is loaded into it; 1 leaves it at the machine's speed.
+ */
+export async function openPage(context: BrowserContext, cpu: number): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { page, cdp };
 }
 
 /**
@@ -148,10 +159,43 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
-/** Every path a server was asked for, in order; cleared by the caller between loads. */
-export function requestLog(server: Server): string[] {
-  const log: string[] = [];
-  server.on('request', (req: { url?: string }) => log.push(new URL(req.url ?? '/', 'http://localhost').pathname));
+/** One response of the server, as it went out. */
+export interface Served {
+  path: string;
+  /** When it was asked for, in milliseconds since the epoch (a page's `timeOrigin + now()`). */
+  at: number;
+  /** What asked for it (`Sec-Fetch-Dest`): `script` and `worker` for a page's scripts, `empty` for a fetch. */
+  dest: string;
+  type: string;
+  /** `br`, `gzip`, or '' when sent as it is. */
+  encoding: string;
+  /** Body bytes sent. */
+  bytes: number;
+}
+
+/** Every response a server sends, in order; cleared by the caller between loads. */
+export function requestLog(server: Server): Served[] {
+  const log: Served[] = [];
+  // First in line, so as to see the headers the server's own handler then writes.
+  server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
+    const entry: Served = {
+      path: new URL(req.url ?? '/', 'http://localhost').pathname,
+      at: performance.timeOrigin + performance.now(),
+      dest: String(req.headers['sec-fetch-dest'] ?? ''),
+      type: '',
+      encoding: '',
+      bytes: 0,
+    };
+    log.push(entry);
+    const writeHead = res.writeHead.bind(res) as (status: number, headers?: OutgoingHttpHeaders) => ServerResponse;
+    res.writeHead = ((status: number, headers: OutgoingHttpHeaders = {}) => {
+      const header = (name: string) => String(Object.entries(headers).find(([k]) => k.toLowerCase() === name)?.[1] ?? '');
+      entry.type = header('content-type');
+      entry.encoding = header('content-encoding');
+      entry.bytes = req.method === 'HEAD' ? 0 : Number(header('content-length')) || 0;
+      return writeHead(status, headers);
+    }) as ServerResponse['writeHead'];
+  });
   return log;
 }
 

@@ -3,10 +3,11 @@
 import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 
+import { precompress } from '../scripts/compress.mjs';
 import { BENCH, OUT, ROOT } from './paths';
 
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -40,10 +41,20 @@ export function exportApp(): Promise<number> {
 
 export const BASELINE = join(BENCH, 'baseline');
 
-/** The baseline with the same export flags as the app; with maps only for reading its composition. */
-export function exportBaseline(outDir: string, sourceMaps = false): Promise<number> {
+/** The app's own bundles once more beside their source maps, for reading what runs. */
+export function exportAppMaps(outDir: string): Promise<number> {
+  return quiet('export-app-maps', process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], ROOT);
+}
+
+/**
+ * The baseline with the same export flags as the app, and compressed as the app's build
+ * compresses (so that both are sent alike); with maps only for reading its composition.
+ */
+export async function exportBaseline(outDir: string, sourceMaps = false): Promise<number> {
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
-  return quiet(sourceMaps ? 'export-baseline-maps' : 'export-baseline', process.execPath, args, BASELINE);
+  const ms = await quiet(sourceMaps ? 'export-baseline-maps' : 'export-baseline', process.execPath, args, BASELINE);
+  if (!sourceMaps) precompress(resolve(BASELINE, outDir));
+  return ms;
 }
 
 // Left out of the copy: the install (linked instead), outputs, and what plays no part in a build.

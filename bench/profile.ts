@@ -5,6 +5,18 @@ import { basename, join } from 'node:path';
 
 import { groupOf, indexBundle, mapFor, originalOf, type BundleIndex, type ParsedMap } from './sourcemap';
 
+/** What a traced pass records: enough for the main thread's tasks, the page's own marks and DevTools' summary. */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'toplevel',
+  'v8.execute',
+  'loading',
+  '__metadata',
+];
+
 export interface CpuProfile {
   nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
   startTime: number;

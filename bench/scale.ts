@@ -2,13 +2,13 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { drawn, heapAfterGc, inPlace, launchBrowser, phoneContext, probeScript, readProbe, waitMark, watch, type Page, type ProbeState } from './browser';
+import { drawn, heapAfterGc, inPlace, launchBrowser, openPage, phoneContext, probeScript, readProbe, waitMark, watch, type Page, type ProbeState } from './browser';
 import { OUT } from './paths';
-import type { CpuProfile } from './profile';
+import { TRACE_CATEGORIES, type CpuProfile } from './profile';
 import { REPORT_ROWS } from './seed';
-import { reportsDrawn } from './startup';
+import { HOME_WINDOW, reportsDrawn, tasksAroundHome, waitUntil } from './startup';
 
-const COUNT_TEXT = String(REPORT_ROWS).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+export const COUNT_TEXT = String(REPORT_ROWS).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 const CHECKS = {
   splashDom: `() => Boolean(document.querySelector('[data-testid="launch"], [data-testid="splash"]'))`,
@@ -35,6 +35,8 @@ export interface ReportsLoad {
   /** Longest task from just before the home screen's render until the page is drawn. */
   longestTask: number;
   longTasks: { start: number; duration: number }[];
+  /** Long tasks from just before the home screen appeared until three seconds after. */
+  homeTasks: { start: number; duration: number }[];
 }
 
 export interface Scroll {
@@ -61,7 +63,7 @@ export interface ScaleResult {
   steady: Scroll;
   toEnd: Scroll;
   /** A later start and the history's opening, traced and profiled together (one clock: the trace's). */
-  profiled: {
+  profiled?: {
     load: ReportsLoad;
     profile: CpuProfile;
     tracePath: string;
@@ -92,12 +94,14 @@ function reportsLoad(probe: ProbeState): ReportsLoad {
     posts: probe.posts.filter((t) => t >= home && t <= ready).length,
     longestTask: Math.max(0, ...within.map((t) => t.duration)),
     longTasks: within,
+    homeTasks: tasksAroundHome(probe, home),
   };
 }
 
 async function openReports(page: Page, url: string, timeout: number): Promise<ReportsLoad> {
   await page.goto(url);
   await waitMark(page, 'reportsReady', timeout);
+  await waitUntil(page, (await waitMark(page, 'home')) + HOME_WINDOW.after);
   return reportsLoad(await readProbe(page));
 }
 
@@ -151,23 +155,14 @@ async function scroll(page: Page, speed: number, durationMs: number, toEnd: bool
   };
 }
 
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'blink.user_timing',
-  'toplevel',
-  'v8.execute',
-  'loading',
-  '__metadata',
-];
-
-export async function scale(url: string, progress: (text: string) => void): Promise<ScaleResult> {
+/** Each page's CPU slowed `cpu` times; `traced`: one more pass under the tracer and the profiler. */
+export async function scale(url: string, cpu: number, traced: boolean, progress: (text: string) => void): Promise<ScaleResult> {
   const browser = await launchBrowser();
   try {
     const context = await phoneContext(browser);
-    let page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const opened = await openPage(context, cpu);
+    const { cdp } = opened;
+    let { page } = opened;
     await page.addInitScript({ content: probeScript(CHECKS, INSERTED) });
 
     // A fresh profile: the app copies the packaged database into the browser's storage first.
@@ -207,11 +202,26 @@ export async function scale(url: string, progress: (text: string) => void): Prom
     const toEnd = await scroll(page, Math.max(2400, height / 12), 0, true);
     progress('history scrolled');
     await page.close();
+    const measured = {
+      firstOpen,
+      reloads,
+      heapReports,
+      tabClick: reportsInPlace - tabClick,
+      historyFirstCard: historyCard - historyClick,
+      historyScreen: historyScreen - historyClick,
+      historyInPlace: historyInPlace - historyClick,
+      historyLongestTask,
+      heapHistory,
+      steady,
+      toEnd,
+    };
+    if (!traced) return measured;
 
     // Once more with a trace and a CPU profile, for where the time goes; its timings are not
     // reported as results. The profiler starts before the page so as not to stall it midway.
-    page = await context.newPage();
-    const profiler = await context.newCDPSession(page);
+    const tracing = await openPage(context, cpu);
+    page = tracing.page;
+    const profiler = tracing.cdp;
     await page.addInitScript({ content: probeScript(CHECKS, INSERTED) });
     await profiler.send('Profiler.enable');
     await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -237,17 +247,7 @@ export async function scale(url: string, progress: (text: string) => void): Prom
     await context.close();
 
     return {
-      firstOpen,
-      reloads,
-      heapReports,
-      tabClick: reportsInPlace - tabClick,
-      historyFirstCard: historyCard - historyClick,
-      historyScreen: historyScreen - historyClick,
-      historyInPlace: historyInPlace - historyClick,
-      historyLongestTask,
-      heapHistory,
-      steady,
-      toEnd,
+      ...measured,
       profiled: { load, profile, tracePath, historyWindow, splashDom: probe.marks.splashDom ?? NaN, scrollWindow: scrolled.window, scrollLongestFrame: scrolled.longestFrame },
     };
   } finally {

@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { drawn, heapAfterGc, inPlace, launchBrowser, phoneContext, probeScript, readProbe, waitMark, type Browser, type Page, type ProbeState } from './browser';
+import { drawn, heapAfterGc, inPlace, launchBrowser, openPage, phoneContext, probeScript, readProbe, waitMark, type Browser, type Page, type ProbeState, type Served } from './browser';
 import { OUT } from './paths';
 import type { CpuProfile } from './profile';
 import { transferOf, type Transfer } from './transfer';
@@ -11,7 +11,20 @@ import { transferOf, type Transfer } from './transfer';
 export interface Site {
   url: string;
   root: string;
-  requests: string[];
+  requests: Served[];
+}
+
+/** The window the phone profile judges the home screen's start by: from just before it appears until well after. */
+export const HOME_WINDOW = { before: 200, after: 3000 };
+
+/** Each long task (over 50 ms) that overlaps the window around the home screen's first frame. */
+export const tasksAroundHome = (probe: ProbeState, home: number) =>
+  probe.longTasks.filter((t) => t.start + t.duration >= home - HOME_WINDOW.before && t.start <= home + HOME_WINDOW.after);
+
+/** Waits, if need be, until the page's clock has passed `at`. */
+export async function waitUntil(page: Page, at: number): Promise<void> {
+  const now = (await page.evaluate(() => performance.now())) as number;
+  if (at > now) await page.waitForTimeout(at - now);
 }
 
 export interface AppLoad {
@@ -29,6 +42,10 @@ export interface AppLoad {
   /** Messages to the database worker from the home screen's first frame until the reports tab is drawn. */
   posts: number;
   longestTask: number;
+  /** Long tasks from just before the home screen appeared until three seconds after. */
+  homeTasks: { start: number; duration: number }[];
+  /** Every long task until three seconds after the home screen appeared. */
+  longTasks: { start: number; duration: number }[];
   transfer: Transfer;
   resources: Resource[];
 }
@@ -118,11 +135,10 @@ function resources(page: Page): Promise<Resource[]> {
 const longest = (probe: ProbeState, until: number) =>
   Math.max(0, ...probe.longTasks.filter((t) => t.start <= until).map((t) => t.duration));
 
-async function loadApp(browser: Browser, site: Site): Promise<AppLoad> {
+async function loadApp(browser: Browser, site: Site, cpu: number): Promise<AppLoad> {
   const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await openPage(context, cpu);
     await page.addInitScript({ content: probeScript(APP_CHECKS) });
     site.requests.length = 0;
     await page.goto(site.url);
@@ -130,11 +146,15 @@ async function loadApp(browser: Browser, site: Site): Promise<AppLoad> {
     // The first screen is drawn; what it holds now is what start-up cost.
     await page.waitForTimeout(300);
     const heapFirstScreen = await heapAfterGc(cdp);
+    const home = await waitMark(page, 'home', 30000);
     await waitMark(page, 'homeInPlace', 30000);
     await waitMark(page, 'reportsReady', 30000);
     await page.waitForTimeout(500);
-    const heapHome = await heapAfterGc(cdp);
+    // The forced collection below is a task of its own: not inside the window watched for long ones.
+    await waitUntil(page, home + HOME_WINDOW.after);
     const probe = await readProbe(page);
+    const heapHome = await heapAfterGc(cdp);
+    const timeOrigin = (await page.evaluate(() => performance.timeOrigin)) as number;
     const m = probe.marks;
     return {
       fcp: probe.paints['first-contentful-paint'] ?? NaN,
@@ -149,7 +169,9 @@ async function loadApp(browser: Browser, site: Site): Promise<AppLoad> {
       databaseOpen: probe.workers[0] ?? NaN,
       posts: probe.posts.filter((t) => t >= (m.home ?? Infinity) && t <= (m.reportsReady ?? -Infinity)).length,
       longestTask: longest(probe, m.splashVisible ?? Infinity),
-      transfer: transferOf(site.root, site.requests),
+      homeTasks: tasksAroundHome(probe, home),
+      longTasks: probe.longTasks,
+      transfer: transferOf(site.root, site.requests, timeOrigin + home),
       resources: await resources(page),
     };
   } finally {
@@ -157,11 +179,10 @@ async function loadApp(browser: Browser, site: Site): Promise<AppLoad> {
   }
 }
 
-async function loadBaseline(browser: Browser, site: Site): Promise<BaselineLoad> {
+async function loadBaseline(browser: Browser, site: Site, cpu: number): Promise<BaselineLoad> {
   const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await openPage(context, cpu);
     await page.addInitScript({ content: probeScript(BASELINE_CHECKS) });
     site.requests.length = 0;
     await page.goto(site.url);
@@ -173,13 +194,14 @@ async function loadBaseline(browser: Browser, site: Site): Promise<BaselineLoad>
     await page.waitForTimeout(300);
     const heapFirstScreen = await heapAfterGc(cdp);
     const probe = await readProbe(page);
+    const timeOrigin = (await page.evaluate(() => performance.timeOrigin)) as number;
     return {
       fcp: probe.paints['first-contentful-paint'] ?? NaN,
       textVisible: probe.marks.textVisible ?? NaN,
       databaseReady: (await page.evaluate('globalThis.__baselineDatabaseReady')) as number,
       heapFirstScreen,
       longestTask: longest(probe, probe.marks.textVisible ?? Infinity),
-      transfer: transferOf(site.root, site.requests),
+      transfer: transferOf(site.root, site.requests, timeOrigin + (probe.marks.textVisible ?? NaN)),
       resources: await resources(page),
     };
   } finally {
@@ -198,8 +220,7 @@ export interface StartupResult {
 async function profileApp(browser: Browser, site: Site): Promise<CpuProfile> {
   const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { page, cdp } = await openPage(context, 1);
     await page.addInitScript({ content: probeScript(APP_CHECKS) });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -214,20 +235,23 @@ async function profileApp(browser: Browser, site: Site): Promise<CpuProfile> {
   }
 }
 
-/** One unrecorded load of each first (a new browser's first page pays for starting its processes), then pairs. */
-/** `profiled`: where to load the profiled app from (a build with source maps beside it). */
-export async function startup(app: Site, baseline: Site, profiled: Site, pairs: number, progress: (text: string) => void): Promise<StartupResult> {
+/**
+ * One unrecorded load of each first (a new browser's first page pays for starting its processes),
+ * then pairs, each page's CPU slowed `cpu` times. `profiled`: where to load the app profiled at
+ * the machine's speed from (a build with source maps beside it); none, no profile.
+ */
+export async function startup(app: Site, baseline: Site, profiled: Site | undefined, pairs: number, cpu: number, progress: (text: string) => void): Promise<StartupResult> {
   const browser = await launchBrowser();
   try {
-    await loadApp(browser, app);
-    await loadBaseline(browser, baseline);
+    await loadApp(browser, app, cpu);
+    await loadBaseline(browser, baseline, cpu);
     const result: StartupResult = { app: [], baseline: [], browserVersion: browser.version() };
     for (let i = 0; i < pairs; i += 1) {
-      result.app.push(await loadApp(browser, app));
-      result.baseline.push(await loadBaseline(browser, baseline));
+      result.app.push(await loadApp(browser, app, cpu));
+      result.baseline.push(await loadBaseline(browser, baseline, cpu));
       progress(`start-up pair ${i + 1}/${pairs}`);
     }
-    result.profile = await profileApp(browser, profiled);
+    if (profiled) result.profile = await profileApp(browser, profiled);
     return result;
   } finally {
     await browser.close();

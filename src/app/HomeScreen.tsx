@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -53,6 +53,8 @@ export function HomeScreen() {
     showExitDialog(services);
     return true;
   });
+  // When the home screen is first laid out, for profiles of the start (Lighthouse, DevTools).
+  useLayoutEffect(() => void performance.mark?.('home-screen'), []);
 
   return (
     <View style={styles.screen} testID="home">
