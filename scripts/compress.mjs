@@ -13,8 +13,7 @@ export const ENCODINGS = [
   { name: 'gzip', suffix: '.gz' },
 ];
 
-/** Not worth a second file below this size, nor when it saves less than a tenth. */
-const MIN_BYTES = 1024;
+/** Not worth a second file when it saves less than a tenth. */
 const MIN_SAVING = 0.9;
 
 function filesUnder(dir) {
@@ -28,7 +27,7 @@ function filesUnder(dir) {
 export function precompress(dist) {
   let count = 0;
   for (const path of filesUnder(dist)) {
-    if (!COMPRESSIBLE.has(extname(path).toLowerCase()) || statSync(path).size < MIN_BYTES) continue;
+    if (!COMPRESSIBLE.has(extname(path).toLowerCase())) continue;
     const body = readFileSync(path);
     const forms = {
       '.br': brotliCompressSync(body, {
