@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openHome, PHONE, selectTab } from './browser';
+import { closeBrowser, openApp, openHome, PHONE, selectTab } from './browser';
 
 after(closeBrowser);
 
@@ -24,7 +24,50 @@ async function tabPositions(page: Page) {
   );
 }
 
+/**
+ * Notes, at every frame from now on, which of the reports tab's views are missing while any of
+ * the tab is in the window: the calendar's days, the two charts' lines and the BMI scale.
+ */
+function watchReportsTabFrames(page: Page) {
+  // A text, not a function: the test runner's compiler would name the inner functions with a helper the page lacks.
+  return page.evaluate(`(() => {
+    const seen = (window.__reportsFrames = { inView: 0, undrawn: [] });
+    const line = (id) => [...document.querySelectorAll('[data-testid="' + id + '"] path')].some((p) => (p.getAttribute('d') || '').length > 0);
+    const frame = () => {
+      const tab = document.querySelector('[data-testid="reports-tab"]');
+      const box = tab && tab.getBoundingClientRect();
+      if (box && box.right > 0.5 && box.left < innerWidth - 0.5) {
+        seen.inView += 1;
+        const scale = document.querySelector('[data-testid="bmi-scale"]');
+        const missing = [
+          tab.querySelector('[data-testid*="day_"]') ? '' : 'calendar',
+          line('weight-chart') ? '' : 'weight chart',
+          line('calories-chart') ? '' : 'calories chart',
+          scale && scale.getBoundingClientRect().height > 0 ? '' : 'BMI scale',
+        ].filter(Boolean);
+        if (missing.length) seen.undrawn.push(Math.round(box.left) + ': ' + missing.join(', '));
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+}
+
 describe('the reports tab', () => {
+  it('is drawn whole in every frame it is in view, even when pressed the moment the home screen comes', async () => {
+    const { page, context, errors } = await openApp();
+    await watchReportsTabFrames(page);
+    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-reports').click();
+    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="reports-tab"]')?.getBoundingClientRect().x ?? 1) < 0.5);
+    await page.waitForTimeout(300);
+    const seen = (await page.evaluate('window.__reportsFrames')) as { inView: number; undrawn: string[] };
+    assert.ok(seen.inView > 0, 'the tab came into view');
+    assert.deepEqual(seen.undrawn, [], 'no frame showed the tab without one of its views');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('saves a new height from the BMI dialog and moves the marker, and keeps it across a reload', async () => {
     const { page, context, errors } = await openHome();
     await selectTab(page, 'reports');

@@ -8,8 +8,8 @@ import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/res
 import { DrawWhenIdle } from '../ui/DrawWhenIdle';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { BmiScale } from './BmiScale';
+import { ReportChart } from './heavyViews';
 import { HistoryPanel } from './HistoryPanel';
-import { ReportChart } from './ReportChart';
 import { BmiDialog, WeightDialog } from './ReportDialogs';
 import { ReportsScreen } from './reportsScreen';
 
@@ -41,8 +41,8 @@ export function ReportsTab({ navigation }: TabProps) {
       <View style={styles.panel}>
         <PanelHead title="وزن" onPlus={screen.toggleModalVazn} testID="weight-plus" />
         <View style={styles.weightBox}>
-          <DrawWhenIdle>
-            <ReportChart series={state.chartdataV} testID="weight-chart" />
+          <DrawWhenIdle code={ReportChart.load}>
+            <ReportChart.Component series={state.chartdataV} testID="weight-chart" />
           </DrawWhenIdle>
         </View>
       </View>
@@ -57,7 +57,7 @@ export function ReportsTab({ navigation }: TabProps) {
       <View style={styles.panel}>
         <Text style={[styles.title, persianText]}> کالری </Text>
         <View style={styles.caloriesBox}>
-          <DrawWhenIdle>{state.chart && <ReportChart series={state.chart} testID="calories-chart" />}</DrawWhenIdle>
+          <DrawWhenIdle code={ReportChart.load}>{state.chart && <ReportChart.Component series={state.chart} testID="calories-chart" />}</DrawWhenIdle>
         </View>
       </View>
 

@@ -11,6 +11,7 @@ import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import { dayLabel, isRestDay, percentText } from './planDays';
 import { ProgressRing } from './ProgressRing';
+import { readExercisesAhead } from './readAhead';
 
 type DayRow = RowOf<typeof statements.planDays>;
 
@@ -34,6 +35,10 @@ export function PlanTab({ navigation }: TabProps) {
     ad.request();
   }, [database, ads, statusBar, ad]);
 
+  const pressIn = (day: DayRow) => {
+    if (!isRestDay(day.type)) readExercisesAhead(database, Number(day.id_day));
+  };
+
   const open = (day: DayRow) => {
     if (isRestDay(day.type)) navigation.open('Rest');
     else navigation.open('Exercise', { id: Number(day.id_day) });
@@ -47,7 +52,7 @@ export function PlanTab({ navigation }: TabProps) {
       contentContainerStyle={styles.content}
       data={days}
       keyExtractor={(day, index) => `${String(day.id_day)}-${index}`}
-      renderItem={({ item }) => <DayCard day={item} onPress={() => open(item)} />}
+      renderItem={({ item }) => <DayCard day={item} onPressIn={() => pressIn(item)} onPress={() => open(item)} />}
       testID="plan-list"
     />
   );
@@ -55,10 +60,11 @@ export function PlanTab({ navigation }: TabProps) {
 
 const RING = responsiveFontSize(6);
 
-function DayCard({ day, onPress }: { day: DayRow; onPress(): void }) {
+function DayCard({ day, onPressIn, onPress }: { day: DayRow; onPressIn(): void; onPress(): void }) {
   const rest = isRestDay(day.type);
   return (
     <Pressable
+      onPressIn={onPressIn}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"

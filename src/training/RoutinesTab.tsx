@@ -7,11 +7,12 @@ import { useServices } from '../platform/services';
 import { adAppKey, fullscreenZoneId2 } from '../settings';
 import { responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
+import { readExercisesAhead } from './readAhead';
 import { ROUTINES } from './routines';
 
 /** Six short themed workouts on fixed cards; a card or its button starts the routine. */
 export function RoutinesTab({ navigation }: TabProps) {
-  const { ads } = useServices();
+  const { ads, database } = useServices();
   const ad = useMemo(() => {
     ads.initialize(adAppKey, true);
     return new FullscreenSlot(ads, fullscreenZoneId2);
@@ -30,13 +31,14 @@ export function RoutinesTab({ navigation }: TabProps) {
       {ROUTINES.map((routine, index) => (
         <Pressable
           key={routine.id}
+          onPressIn={() => readExercisesAhead(database, routine.id)}
           onPress={() => open(routine.id)}
           style={[styles.card, index === ROUTINES.length - 1 && styles.last]}
           accessibilityRole="button"
           accessibilityLabel={routine.title.trim()}
           testID={`routine-${routine.id}`}
         >
-          <Pressable onPress={() => open(routine.id)} style={styles.start} accessibilityRole="button" accessibilityLabel="شروع" testID={`routine-start-${routine.id}`}>
+          <Pressable onPressIn={() => readExercisesAhead(database, routine.id)} onPress={() => open(routine.id)} style={styles.start} accessibilityRole="button" accessibilityLabel="شروع" testID={`routine-start-${routine.id}`}>
             <Image source={require('../../assets/images/back3.png')} style={styles.startImage} />
           </Pressable>
           <View style={styles.texts}>

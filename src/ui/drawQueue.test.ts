@@ -1,4 +1,4 @@
-import { createDrawQueue, type IdleSlot } from './drawQueue';
+import { createDrawQueue, type Drawing, type IdleSlot } from './drawQueue';
 
 /** Free moments that come only when the test says so. */
 function freeMoments() {
@@ -10,14 +10,16 @@ function freeMoments() {
   return { slot, pending, next: () => pending.shift()?.() };
 }
 
-/** A queue with drawings a, b, c, each noting how it was drawn. */
-function queueOfThree() {
+/** A queue with drawings a, b, c, each noting how it was drawn (an urgent one as "a!"). */
+function queueOfThree(answers: Partial<Record<'a' | 'b' | 'c', Promise<void>>> = {}) {
   const idle = freeMoments();
   const queue = createDrawQueue(idle.slot);
   const drawn: string[] = [];
-  const withdraw = Object.fromEntries(
-    ['a', 'b', 'c'].map((name) => [name, queue.add((urgent) => drawn.push(urgent ? `${name}!` : name))]),
-  ) as Record<'a' | 'b' | 'c', () => void>;
+  const drawing = (name: 'a' | 'b' | 'c'): Drawing => (urgent) => {
+    drawn.push(urgent ? `${name}!` : name);
+    return urgent ? answers[name] : undefined;
+  };
+  const withdraw = { a: queue.add(drawing('a')), b: queue.add(drawing('b')), c: queue.add(drawing('c')) };
   return { idle, queue, drawn, withdraw };
 }
 
@@ -34,30 +36,31 @@ describe('the draw queue', () => {
     expect(idle.pending).toHaveLength(0);
   });
 
-  it('never draws a drawing withdrawn before its turn, and gives up its moment when none is left', () => {
+  it('never draws a drawing withdrawn before its turn', () => {
     const { idle, drawn, withdraw } = queueOfThree();
     withdraw.b();
     idle.next();
     idle.next();
     expect(drawn).toEqual(['a', 'c']);
-    const { idle: idle2, withdraw: withdraw2 } = queueOfThree();
-    withdraw2.a();
-    withdraw2.b();
-    withdraw2.c();
-    expect(idle2.pending).toHaveLength(0);
+  });
+
+  it('gives up its free moment once every drawing is withdrawn', () => {
+    const { idle, withdraw } = queueOfThree();
+    withdraw.a();
+    withdraw.b();
+    withdraw.c();
+    expect(idle.pending).toHaveLength(0);
   });
 
   it.each([
     ['before any free moment', 0, ['a!', 'b!', 'c!']],
-    ['with the first begun but not yet drawn', 1, ['a', 'a!', 'b!', 'c!']],
+    ['with the first begun at a free moment but not yet drawn', 1, ['a', 'a!', 'b!', 'c!']],
   ])('draws everything left at once and urgently when asked, %s', (_, moments, expected) => {
     const { idle, queue, drawn } = queueOfThree();
     for (let n = 0; n < moments; n++) idle.next();
-    queue.drawAll();
+    expect(queue.drawAll()).toBeUndefined();
     expect(drawn).toEqual(expected);
     expect(idle.pending).toHaveLength(0);
-    queue.drawAll();
-    expect(drawn).toEqual(expected);
   });
 
   it('leaves out of the urgent drawing what has been drawn and withdrawn', () => {
@@ -66,5 +69,27 @@ describe('the draw queue', () => {
     withdraw.a();
     queue.drawAll();
     expect(drawn).toEqual(['a', 'b!', 'c!']);
+  });
+
+  it('once it has drawn everything, draws each later drawing as it is asked for', () => {
+    const { idle, queue, drawn } = queueOfThree();
+    queue.drawAll();
+    expect(queue.drawsAtOnce()).toBe(true);
+    queue.add((urgent) => void drawn.push(urgent ? 'd!' : 'd'));
+    expect(drawn).toEqual(['a!', 'b!', 'c!', 'd!']);
+    expect(idle.pending).toHaveLength(0);
+  });
+
+  it('answers an urgent drawing of everything with what the drawings still wait for', async () => {
+    let codeIn = () => {};
+    const code = new Promise<void>((resolve) => (codeIn = resolve));
+    const { queue } = queueOfThree({ b: code });
+    let settled = false;
+    void queue.drawAll()?.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    codeIn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(true);
   });
 });

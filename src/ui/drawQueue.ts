@@ -1,8 +1,11 @@
 /** Calls `run` at the next moment the thread is free; the returned function calls it off. */
 export type IdleSlot = (run: () => void) => () => void;
 
-/** A drawing: `urgent` when it must be on the screen before the next frame. */
-export type Drawing = (urgent: boolean) => void;
+/**
+ * A drawing: `urgent` when it must be on the screen before the next frame; then it answers with
+ * what it still waits for (its code), if anything.
+ */
+export type Drawing = (urgent: boolean) => Promise<void> | void;
 
 export interface DrawQueue {
   /**
@@ -10,8 +13,13 @@ export interface DrawQueue {
    * function withdraws it, once it is drawn or no longer wanted.
    */
   add(draw: Drawing): () => void;
-  /** Every drawing not yet withdrawn, now and urgently: those begun at a free moment too. */
-  drawAll(): void;
+  /**
+   * Every drawing not yet withdrawn, now and urgently, those begun at a free moment too, and from
+   * now on every drawing as it is asked for. Answers with what they still wait for, if anything.
+   */
+  drawAll(): Promise<void> | undefined;
+  /** Whether drawings are done as they are asked for (once `drawAll` has been called). */
+  drawsAtOnce(): boolean;
 }
 
 /**
@@ -23,6 +31,7 @@ export function createDrawQueue(idle: IdleSlot): DrawQueue {
   // Begun at a free moment, and not yet drawn: a page that comes now must not wait for them.
   const begun = new Set<Drawing>();
   let cancel: (() => void) | undefined;
+  let atOnce = false;
 
   const ask = () => {
     cancel ??= idle(() => {
@@ -30,7 +39,7 @@ export function createDrawQueue(idle: IdleSlot): DrawQueue {
       const draw = waiting.shift();
       if (draw) {
         begun.add(draw);
-        draw(false);
+        void draw(false);
       }
       if (waiting.length) ask();
     });
@@ -38,6 +47,10 @@ export function createDrawQueue(idle: IdleSlot): DrawQueue {
 
   return {
     add(draw) {
+      if (atOnce) {
+        void draw(true);
+        return () => undefined;
+      }
       // Its own function, so that the same drawing asked twice is withdrawn once.
       const entry: Drawing = (urgent) => draw(urgent);
       waiting.push(entry);
@@ -53,11 +66,14 @@ export function createDrawQueue(idle: IdleSlot): DrawQueue {
       };
     },
     drawAll() {
+      atOnce = true;
       cancel?.();
       cancel = undefined;
       const all = [...begun, ...waiting.splice(0)];
       begun.clear();
-      for (const draw of all) draw(true);
+      const pending = all.map((draw) => draw(true)).filter((wait) => wait !== undefined);
+      return pending.length ? Promise.all(pending).then(() => undefined) : undefined;
     },
+    drawsAtOnce: () => atOnce,
   };
 }

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+// The agenda alone: the kit's index would bring in every other calendar it has.
+import Agenda from 'react-native-calendars/src/agenda';
+
+import { colors } from '../ui/theme';
+
+// Stable inputs: the agenda re-reads its list whenever these change identity.
+const ITEMS = {};
+const THEME = {
+  todayTextColor: '#38ee53',
+  selectedDayBackgroundColor: '#38ee53',
+  selectedDayTextColor: '#ffffff',
+  arrowColor: '#38ee53',
+  agendaKnobColor: '#ffffff',
+};
+const nothing = () => null;
+const emptyList = () => <View style={styles.emptyList} />;
+const ignore = () => undefined;
+
+/** The history panel's agenda, opening on today, with no entries and deaf to its own events. */
+export const HistoryCalendar = memo(function HistoryCalendar() {
+  return (
+    <Agenda
+      items={ITEMS}
+      pastScrollRange={50}
+      futureScrollRange={50}
+      renderItem={nothing}
+      renderDay={nothing}
+      renderEmptyDate={nothing}
+      renderEmptyData={emptyList}
+      refreshing={false}
+      onDayPress={ignore}
+      onDayChange={ignore}
+      loadItemsForMonth={ignore}
+      onCalendarToggled={ignore}
+      theme={THEME}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  emptyList: { flex: 1, backgroundColor: colors.white },
+});
