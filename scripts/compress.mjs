@@ -16,7 +16,8 @@ export const ENCODINGS = [
 /** Not worth a second file when it saves less than a tenth. */
 const MIN_SAVING = 0.9;
 
-function filesUnder(dir) {
+/** Every file below `dir`, at any depth. */
+export function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];

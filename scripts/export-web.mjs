@@ -2,22 +2,15 @@
 // then writes the service worker that makes it work without a network.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { isCompressedForm, precompress } from './compress.mjs';
+import { filesUnder, isCompressedForm, precompress } from './compress.mjs';
 
 const DIST = 'dist';
 const SCRIPT_POLICY = "script-src 'self' 'wasm-unsafe-eval'";
-
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 /**
  * Precaches everything but the animations (cached as they are first shown) and the worker

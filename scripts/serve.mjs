@@ -99,10 +99,14 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
     const cache = HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
     const compressible = COMPRESSIBLE.has(extname(path).toLowerCase());
     const accepts = acceptedEncodings(req.headers['accept-encoding']);
+    const file = statSync(path);
     // A form older than its file was written for an earlier content: never sent for the new one.
-    const current = (form) => existsSync(form) && statSync(form).mtimeMs >= statSync(path).mtimeMs;
-    const encoding = compressible ? ENCODINGS.find(({ name, suffix }) => accepts(name) && current(path + suffix)) : undefined;
-    const body = encoding ? path + encoding.suffix : path;
+    const formOf = ({ name, suffix }) => {
+      const form = accepts(name) ? statSync(path + suffix, { throwIfNoEntry: false }) : undefined;
+      return form && form.mtimeMs >= file.mtimeMs ? { name, path: path + suffix, size: form.size } : undefined;
+    };
+    const encoding = compressible ? ENCODINGS.map(formOf).find(Boolean) : undefined;
+    const body = encoding ?? { path, size: file.size };
     // A page is read whole, once, for its policy (from its plain text) and its body.
     const page = type.startsWith('text/html') ? readFileSync(path) : undefined;
     res.writeHead(200, {
@@ -112,11 +116,11 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
       ...(encoding && { 'Content-Encoding': encoding.name }),
       'Content-Type': type,
       'Cache-Control': cache,
-      'Content-Length': page && !encoding ? page.length : statSync(body).size,
+      'Content-Length': page && !encoding ? page.length : body.size,
     });
     if (req.method === 'HEAD') res.end();
     else if (page && !encoding) res.end(page);
-    else createReadStream(body).pipe(res);
+    else createReadStream(body.path).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
