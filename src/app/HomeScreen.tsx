@@ -67,7 +67,7 @@ export function HomeScreen() {
             <HomeTabBar routes={routes} index={shown} position={position} width={layout.width} onTabPress={drawQueue.drawAll} jumpTo={jumpTo} />
           )}
           onIndexChange={setIndex}
-          onSwipeStart={() => void drawQueue.drawAll()}
+          onSwipeStart={drawQueue.drawAll}
           tabBarPosition="bottom"
           initialLayout={{ width: appSize.width }}
           lazy={false}

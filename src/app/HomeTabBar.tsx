@@ -9,11 +9,8 @@ export interface HomeTabBarProps {
   /** Where the pages stand, in pages from the first (fractions while they slide). */
   position: Animated.AnimatedInterpolation<number>;
   width: number;
-  /**
-   * Before the pages move: whatever the tab coming into view has still to draw; the pages move once
-   * what it answers with (code still coming in) has come.
-   */
-  onTabPress(): Promise<void> | undefined;
+  /** Before the pages move: whatever the tab coming into view has still to draw. */
+  onTabPress(): void;
   jumpTo(key: string): void;
 }
 
@@ -36,9 +33,8 @@ export const HomeTabBar = memo(function HomeTabBar({ routes, index, position, wi
           aria-label={route.title}
           aria-selected={i === index}
           onPress={() => {
-            const codeComing = onTabPress();
-            if (codeComing) void codeComing.then(() => jumpTo(route.key));
-            else jumpTo(route.key);
+            onTabPress();
+            jumpTo(route.key);
           }}
           style={[styles.tab, { width: tabWidth }]}
           testID={route.testID}

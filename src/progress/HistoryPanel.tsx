@@ -4,7 +4,7 @@ import { DrawWhenIdle } from '../ui/DrawWhenIdle';
 import { Inert } from '../ui/Inert';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
-import { HistoryCalendar } from './heavyViews';
+import { HistoryCalendar } from './HistoryCalendar';
 
 /** The calendar strip; the whole panel is one button to the workout history. */
 export function HistoryPanel({ onPress }: { onPress(): void }) {
@@ -14,8 +14,8 @@ export function HistoryPanel({ onPress }: { onPress(): void }) {
       <View style={styles.calendar}>
         {/* The panel is one button: the strip inside is only a picture of the month. */}
         <Inert inert style={StyleSheet.absoluteFill}>
-          <DrawWhenIdle code={HistoryCalendar.load}>
-            <HistoryCalendar.Component />
+          <DrawWhenIdle>
+            <HistoryCalendar />
           </DrawWhenIdle>
         </Inert>
         <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" accessibilityLabel="تاریخچه" testID="history-panel" />

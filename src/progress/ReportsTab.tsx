@@ -4,12 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { registry } from '../app/registry';
 import type { TabProps } from '../app/tabContent';
 import { useServices } from '../platform/services';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { DrawWhenIdle } from '../ui/DrawWhenIdle';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { BmiScale } from './BmiScale';
-import { ReportChart } from './heavyViews';
 import { HistoryPanel } from './HistoryPanel';
+import { ReportChart } from './ReportChart';
 import { BmiDialog, WeightDialog } from './ReportDialogs';
 import { ReportsScreen } from './reportsScreen';
 
@@ -41,8 +41,8 @@ export function ReportsTab({ navigation }: TabProps) {
       <View style={styles.panel}>
         <PanelHead title="وزن" onPlus={screen.toggleModalVazn} testID="weight-plus" />
         <View style={styles.weightBox}>
-          <DrawWhenIdle code={ReportChart.load}>
-            <ReportChart.Component series={state.chartdataV} testID="weight-chart" />
+          <DrawWhenIdle>
+            <ReportChart series={state.chartdataV} testID="weight-chart" />
           </DrawWhenIdle>
         </View>
       </View>
@@ -57,7 +57,7 @@ export function ReportsTab({ navigation }: TabProps) {
       <View style={styles.panel}>
         <Text style={[styles.title, persianText]}> کالری </Text>
         <View style={styles.caloriesBox}>
-          <DrawWhenIdle code={ReportChart.load}>{state.chart && <ReportChart.Component series={state.chart} testID="calories-chart" />}</DrawWhenIdle>
+          <DrawWhenIdle>{state.chart && <ReportChart series={state.chart} testID="calories-chart" />}</DrawWhenIdle>
         </View>
       </View>
 

@@ -175,3 +175,23 @@ describe('the workout headers', () => {
     expect(days).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a finger down on a workout', () => {
+  it.each([
+    ['a plan day', 'day-1', [[10, [1]]]],
+    ['a rest day', 'day-4', []],
+    ['a routine card', 'routine-33', [[10, [33]]]],
+    ['a routine start button', 'routine-start-34', [[10, [34]]]],
+  ])('on %s asks ahead for exactly the exercises its screen will read', async (_, testID, expected) => {
+    const services = await startApp();
+    const asked: [number, unknown][] = [];
+    const run = services.database.run.bind(services.database);
+    services.database.run = ((statement, params) => {
+      asked.push([statement.no, params]);
+      return run(statement, params);
+    }) as typeof run;
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'pressIn');
+    expect(asked).toEqual(expected);
+    expect(stackNames()).toEqual(['Splash', 'Home']);
+  });
+});

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { createDrawQueue, type IdleSlot } from './drawQueue';
 import { DrawQueueProvider, DrawWhenIdle } from './DrawWhenIdle';
 
-function page(queue?: ReturnType<typeof createDrawQueue>, code?: () => Promise<void>) {
+function page(queue?: ReturnType<typeof createDrawQueue>) {
   const content = (
-    <DrawWhenIdle code={code}>
+    <DrawWhenIdle>
       <Text>chart</Text>
     </DrawWhenIdle>
   );
@@ -28,22 +28,25 @@ describe('a view drawn when the thread is free', () => {
     expect(screen.getByText('chart')).toBeTruthy();
   });
 
-  it('waits for its free moment and for its code, then is drawn', async () => {
+  it('waits for its free moment, then is drawn', async () => {
     const idle = freeMoments();
-    let codeIn = () => {};
-    const code = new Promise<void>((resolve) => (codeIn = resolve));
-    page(createDrawQueue(idle.slot), () => code);
+    page(createDrawQueue(idle.slot));
     expect(screen.queryByText('chart')).toBeNull();
     await act(async () => idle.next());
-    expect(screen.queryByText('chart')).toBeNull();
-    await act(async () => codeIn());
+    expect(screen.getByText('chart')).toBeTruthy();
+  });
+
+  it('is drawn at once when it comes after the queue has drawn everything', () => {
+    const queue = createDrawQueue(freeMoments().slot);
+    queue.drawAll();
+    page(queue);
     expect(screen.getByText('chart')).toBeTruthy();
   });
 
   it('is drawn at once, before any free moment, when its page is about to come into view', () => {
     const queue = createDrawQueue(freeMoments().slot);
     page(queue);
-    act(() => void queue.drawAll());
+    act(() => queue.drawAll());
     expect(screen.getByText('chart')).toBeTruthy();
   });
 });

@@ -11,14 +11,11 @@ function freeMoments() {
 }
 
 /** A queue with drawings a, b, c, each noting how it was drawn (an urgent one as "a!"). */
-function queueOfThree(answers: Partial<Record<'a' | 'b' | 'c', Promise<void>>> = {}) {
+function queueOfThree() {
   const idle = freeMoments();
   const queue = createDrawQueue(idle.slot);
   const drawn: string[] = [];
-  const drawing = (name: 'a' | 'b' | 'c'): Drawing => (urgent) => {
-    drawn.push(urgent ? `${name}!` : name);
-    return urgent ? answers[name] : undefined;
-  };
+  const drawing = (name: string): Drawing => (urgent) => void drawn.push(urgent ? `${name}!` : name);
   const withdraw = { a: queue.add(drawing('a')), b: queue.add(drawing('b')), c: queue.add(drawing('c')) };
   return { idle, queue, drawn, withdraw };
 }
@@ -58,7 +55,7 @@ describe('the draw queue', () => {
   ])('draws everything left at once and urgently when asked, %s', (_, moments, expected) => {
     const { idle, queue, drawn } = queueOfThree();
     for (let n = 0; n < moments; n++) idle.next();
-    expect(queue.drawAll()).toBeUndefined();
+    queue.drawAll();
     expect(drawn).toEqual(expected);
     expect(idle.pending).toHaveLength(0);
   });
@@ -78,18 +75,5 @@ describe('the draw queue', () => {
     queue.add((urgent) => void drawn.push(urgent ? 'd!' : 'd'));
     expect(drawn).toEqual(['a!', 'b!', 'c!', 'd!']);
     expect(idle.pending).toHaveLength(0);
-  });
-
-  it('answers an urgent drawing of everything with what the drawings still wait for', async () => {
-    let codeIn = () => {};
-    const code = new Promise<void>((resolve) => (codeIn = resolve));
-    const { queue } = queueOfThree({ b: code });
-    let settled = false;
-    void queue.drawAll()?.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    codeIn();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(settled).toBe(true);
   });
 });

@@ -1,11 +1,8 @@
 /** Calls `run` at the next moment the thread is free; the returned function calls it off. */
 export type IdleSlot = (run: () => void) => () => void;
 
-/**
- * A drawing: `urgent` when it must be on the screen before the next frame; then it answers with
- * what it still waits for (its code), if anything.
- */
-export type Drawing = (urgent: boolean) => Promise<void> | void;
+/** A drawing: `urgent` when it must be on the screen before the next frame. */
+export type Drawing = (urgent: boolean) => void;
 
 export interface DrawQueue {
   /**
@@ -15,9 +12,9 @@ export interface DrawQueue {
   add(draw: Drawing): () => void;
   /**
    * Every drawing not yet withdrawn, now and urgently, those begun at a free moment too, and from
-   * now on every drawing as it is asked for. Answers with what they still wait for, if anything.
+   * now on every drawing as it is asked for.
    */
-  drawAll(): Promise<void> | undefined;
+  drawAll(): void;
   /** Whether drawings are done as they are asked for (once `drawAll` has been called). */
   drawsAtOnce(): boolean;
 }
@@ -39,7 +36,7 @@ export function createDrawQueue(idle: IdleSlot): DrawQueue {
       const draw = waiting.shift();
       if (draw) {
         begun.add(draw);
-        void draw(false);
+        draw(false);
       }
       if (waiting.length) ask();
     });
@@ -48,7 +45,7 @@ export function createDrawQueue(idle: IdleSlot): DrawQueue {
   return {
     add(draw) {
       if (atOnce) {
-        void draw(true);
+        draw(true);
         return () => undefined;
       }
       // Its own function, so that the same drawing asked twice is withdrawn once.
@@ -71,8 +68,7 @@ export function createDrawQueue(idle: IdleSlot): DrawQueue {
       cancel = undefined;
       const all = [...begun, ...waiting.splice(0)];
       begun.clear();
-      const pending = all.map((draw) => draw(true)).filter((wait) => wait !== undefined);
-      return pending.length ? Promise.all(pending).then(() => undefined) : undefined;
+      for (const draw of all) draw(true);
     },
     drawsAtOnce: () => atOnce,
   };
