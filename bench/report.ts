@@ -1,4 +1,6 @@
 // The terminal table and RESULTS.md; the phone profile's part is in phoneReport.ts.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { cpus, release, totalmem } from 'node:os';
 
 import { passes, phoneCauses, phoneDetails, phoneHow, phoneRows, phoneTitle, tapRows, transferCauses, transferDetails, transferRows, type BySize, type PhoneInputs } from './phoneReport';
@@ -8,6 +10,7 @@ import type { ReportsLoad, ScaleResult } from './scale';
 import { REPORT_ROWS, WEIGHT_ROWS } from './seed';
 import type { StartupResult } from './startup';
 import { SPLASH_NAME_IN_VIEW_MS } from '../src/app/splashAnimation';
+import { BENCH } from './paths';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
 import { attributionTable, kinds, markdownTable, md, task, terminal, within, type Row } from './tables';
 import type { TickStats, TimerResult } from './timer';
@@ -284,7 +287,7 @@ ${markdownTable(phoneList)}
 
 ${markdownTable(sentList)}
 
-${why.length ? `## Goals not met, and why\n\n${why.join('\n')}\n\n` : ''}## How it is measured
+${why.length ? `## Goals not met, and why\n\n${why.join('\n')}\n\n### What was tried\n\n${TRIED}\n` : ''}## How it is measured
 
 - Both builds are exported the same way (\`expo export --platform web\`), compressed the same way (scripts/compress.mjs: brotli and gzip beside each text file, so the baseline too) and served by \`scripts/serve.mjs\` with its isolation headers, in the encoding the browser asks for. The baseline (bench/baseline) is the smallest Expo app of the same versions: it opens an expo-sqlite database and draws one text.
 ${HOW_DESKTOP(pairs)}
@@ -300,6 +303,9 @@ ${compositionTable(compositions)}
 ${desktop ? `\n## Ticker\n\n${tickerTable(desktop.ticks)}\n` : ''}`;
   return { table: terminal([...desktopList, ...phoneList, ...sentList]), markdown };
 }
+
+/** Kept by hand beside the bench: what was tried for the goals it cannot show the cause of by itself. */
+const TRIED = readFileSync(join(BENCH, 'TRIED.md'), 'utf8');
 
 const BUILD_NAMES: Record<string, string> = {
   app: 'app',
