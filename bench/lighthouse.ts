@@ -124,9 +124,21 @@ async function once(url: string, name: string, homeMark: string | undefined): Pr
 /** `runs` runs of each, alternating the app and the baseline, each in a fresh Chromium. */
 export async function lighthouseRuns(app: string, baseline: string, runs: number, homeMark: string, progress: (text: string) => void): Promise<LighthouseResult> {
   const result: LighthouseResult = { app: [], baseline: [] };
+  // Lighthouse now and then loses its own trace of a load (NO_NAVSTART and the like, "run
+  // Lighthouse again"); a run that failed so is made again, a few times at most.
+  const attempt = async (url: string, name: string, mark: string | undefined): Promise<LighthouseRun> => {
+    for (let tries = 1; ; tries += 1) {
+      try {
+        return await once(url, name, mark);
+      } catch (error) {
+        if (tries >= 3 || !/run Lighthouse again|NO_NAVSTART|NO_FCP/i.test(String(error))) throw error;
+        progress(`Lighthouse ${name}: ${String(error).split('\n').find((line) => /run Lighthouse again|NO_/.test(line)) ?? 'failed'}; once more`);
+      }
+    }
+  };
   for (let i = 0; i < runs; i += 1) {
-    result.app.push(await once(app, `app-${i + 1}`, homeMark));
-    result.baseline.push(await once(baseline, `baseline-${i + 1}`, undefined));
+    result.app.push(await attempt(app, `app-${i + 1}`, homeMark));
+    result.baseline.push(await attempt(baseline, `baseline-${i + 1}`, undefined));
     progress(`Lighthouse ${i + 1}/${runs}`);
   }
   return result;
