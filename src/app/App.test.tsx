@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createTestServices, type TestServices } from '../platform/fakeServices';
+import { createTestServices, type TestServices } from '../testing/fakeServices';
 import { App } from './App';
-import { appNavigation, navigationRef } from './navigation';
-import { registry } from './registry';
+import { appNavigation, navigationRef } from '../core/navigation';
+import { registry } from '../core/registry';
 
 jest.useFakeTimers();
 

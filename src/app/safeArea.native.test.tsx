@@ -5,10 +5,10 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { createTestServices } from '../platform/fakeServices';
+import { createTestServices } from '../testing/fakeServices';
 import { statusBar } from '../platform/statusBar/index.native';
 import { App } from './App';
-import { appNavigation } from './navigation';
+import { appNavigation } from '../core/navigation';
 
 // A phone drawing the app edge to edge: an iPhone with a notch and its home indicator, an
 // Android phone with its status bar and gesture bar.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { App } from '../app/App';
-import { appNavigation } from '../app/navigation';
-import { createTestServices } from '../platform/fakeServices';
+import { appNavigation } from '../core/navigation';
+import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { dayAtPosition } from './meals';
 

@@ -7,7 +7,7 @@ import { keepAwake } from './keepAwake/index.native';
 import { launcher } from './launcher/index.native';
 import { notifications } from './notifications/index.native';
 import { persistentStorage } from './persistentStorage/index.native';
-import type { PlatformAdapters } from './services';
+import type { PlatformAdapters } from '../core/services';
 import { share } from './share/index.native';
 import { sounds } from './sound/index.native';
 import { sqlEngine } from './sqlite/index.native';

@@ -7,7 +7,7 @@ import { keepAwake } from './keepAwake/index.web';
 import { launcher } from './launcher/index.web';
 import { notifications } from './notifications/index.web';
 import { persistentStorage } from './persistentStorage/index.web';
-import type { PlatformAdapters } from './services';
+import type { PlatformAdapters } from '../core/services';
 import { share } from './share/index.web';
 import { sounds } from './sound/index.web';
 import { sqlEngine } from './sqlite/index.web';

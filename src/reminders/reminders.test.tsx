@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '../app/App';
-import { appNavigation } from '../app/navigation';
+import { appNavigation } from '../core/navigation';
 import { recommendationText } from '../app/outwardActions';
 import { createDatabase } from '../db/database';
 import { statements } from '../db/statements';
 import { FakeAlerts } from '../platform/alert/fake';
-import { createTestServices } from '../platform/fakeServices';
+import { createTestServices } from '../testing/fakeServices';
 import { FakeNotifications } from '../platform/notifications/fake';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { FakeTimePicker } from '../platform/timePicker/fake';

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { App } from '../app/App';
-import { appNavigation } from '../app/navigation';
+import { appNavigation } from '../core/navigation';
 import { createDatabase } from '../db/database';
 import { statements } from '../db/statements';
-import { createTestServices, type TestServices } from '../platform/fakeServices';
+import { createTestServices, type TestServices } from './fakeServices';
 import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import type { SqlEngine } from '../platform/sqlite/types';
 import { adAppKey, supportEmail } from '../settings';

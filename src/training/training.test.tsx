@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { App } from '../app/App';
-import { appNavigation, navigationRef } from '../app/navigation';
-import { registry } from '../app/registry';
+import { appNavigation, navigationRef } from '../core/navigation';
+import { registry } from '../core/registry';
 import { statements } from '../db/statements';
-import { createTestServices, type TestServices } from '../platform/fakeServices';
+import { createTestServices, type TestServices } from '../testing/fakeServices';
 import { percentText } from './planDays';
 
 jest.useFakeTimers();

@@ -1,21 +1,21 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { Database } from '../db/database';
-import type { Ads } from './ads/types';
-import type { Alerts } from './alert/types';
-import type { AppExit } from './appExit/types';
-import type { AppState } from './appState/types';
-import type { BackButton } from './backButton/types';
-import type { KeepAwake } from './keepAwake/types';
-import type { Launcher } from './launcher/types';
-import type { Notifications } from './notifications/types';
-import type { PersistentStorage } from './persistentStorage/types';
-import type { Share } from './share/types';
-import type { Sounds } from './sound/types';
-import type { SqlEngine } from './sqlite/types';
-import type { StatusBar } from './statusBar/types';
-import type { Store } from './store/types';
-import type { TimePicker } from './timePicker/types';
+import type { Ads } from '../platform/ads/types';
+import type { Alerts } from '../platform/alert/types';
+import type { AppExit } from '../platform/appExit/types';
+import type { AppState } from '../platform/appState/types';
+import type { BackButton } from '../platform/backButton/types';
+import type { KeepAwake } from '../platform/keepAwake/types';
+import type { Launcher } from '../platform/launcher/types';
+import type { Notifications } from '../platform/notifications/types';
+import type { PersistentStorage } from '../platform/persistentStorage/types';
+import type { Share } from '../platform/share/types';
+import type { Sounds } from '../platform/sound/types';
+import type { SqlEngine } from '../platform/sqlite/types';
+import type { StatusBar } from '../platform/statusBar/types';
+import type { Store } from '../platform/store/types';
+import type { TimePicker } from '../platform/timePicker/types';
 
 /** Everything the app asks of the platform, handed in once at the root. */
 export interface Services {

@@ -1,7 +1,7 @@
 import { createDatabase } from '../db/database';
 import { keepWhenSaved } from '../db/keepWhenSaved';
-import { adapters } from './adapters';
-import type { Services } from './services';
+import { adapters } from '../platform/adapters';
+import type { Services } from '../core/services';
 
 /** The app's services on the platform it runs on (the bundler picks the platform's adapters). */
 export function createServices(): Services {
