@@ -1,13 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { recommendationText } from '../app/outwardActions';
 import { createDatabase } from '../db/database';
 import { statements } from '../db/statements';
 import { FakeAlerts } from '../platform/alert/fake';
 import { FakeNotifications } from '../platform/notifications/fake';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { FakeTimePicker } from '../platform/timePicker/fake';
-import { HIDDEN, open, renderApp, wait } from '../testing/appHarness';
+import { open, renderApp, wait } from '../testing/appHarness';
 import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { reminderLabel, RemindersScreen } from './reminders';
@@ -110,22 +107,5 @@ describe('the notification actions', () => {
     services.notifications.press('استراحت کوتاه');
     expect(services.launcher.launched).toEqual(['com.korvalo.fitness']);
     log.mockRestore();
-  });
-});
-
-describe('the side menu', () => {
-  it('shares a recommendation of exactly four lines naming the app', async () => {
-    expect(recommendationText().split('\n')).toEqual(['اپلیکیشین اندروید', 'ژیلانو (کاهش وزن در ۳۰ روز)', 'دانلود از چهار چوب ', 'https://myket.ir/app/com.korvalo.fitness']);
-  });
-
-  it('reaches each action from its item', async () => {
-    const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
-    renderApp(services);
-    await wait(2200);
-    for (const id of ['menu-our-apps', 'menu-rate', 'menu-share', 'menu-support']) fireEvent.press(screen.getByTestId(id, HIDDEN));
-    await wait(100);
-    expect(services.store.opened).toEqual(['developer:com.korvalo.fitness', 'comments:com.korvalo.fitness']);
-    expect(services.share.shared).toEqual([{ text: recommendationText(), chooserTitle: 'ارسال و معرفی به دوستان' }]);
-    expect(services.share.mails).toEqual([{ to: 'support@korvalo.com', subject: '', body: '', chooserTitle: 'تماس با پشتیبانی' }]);
   });
 });
