@@ -1,5 +1,41 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
+// One direction of dependency: src/app on top; the features below it; src/core, src/ui, src/db
+// and src/platform the floor they stand on. README's Layout table says what may import what.
+const FEATURES = ['training', 'progress', 'diet', 'reminders'];
+/** Features that use another, each pair with its reason in README's Layout table. */
+const FEATURE_PAIRS = { training: ['reminders'] };
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
+const dir = (name) => `./src/${name}`;
+const FLOOR = ['core', 'ui', 'db', 'platform'].map(dir);
+
+/** What no file may import, tests included. */
+const FLOOR_ZONES = [
+  { target: FLOOR, from: [...FEATURES, 'app'].map(dir), message: 'The floor (src/core, src/ui, src/db, src/platform) never imports a feature or src/app.' },
+  { target: dir('db'), from: dir('ui'), message: 'src/db never imports src/ui.' },
+  { target: dir('platform'), from: dir('core'), message: 'src/platform never imports src/core.' },
+];
+/** What the app's own code may not import; a test may, where it tests the whole app. */
+const CODE_ZONES = [
+  { target: FEATURES.map(dir), from: dir('app'), message: 'A feature never imports src/app: what features share lives in src/core.' },
+  ...FEATURES.map((feature) => ({
+    target: dir(feature),
+    from: FEATURES.filter((other) => other !== feature && !(FEATURE_PAIRS[feature] ?? []).includes(other)).map(dir),
+    message: 'Features import each other only in the pairs listed in README (and in FEATURE_PAIRS here).',
+  })),
+  { target: dir('platform'), from: dir('db'), message: 'src/platform never imports src/db: the database is built on the platform in src/app.' },
+  { target: './src', from: dir('testing'), message: 'Only tests import src/testing.' },
+];
+/**
+ * The module a phone's bundle takes for each import: a phone file is linted on the phone's graph
+ * (the expo config resolves every other file as the web bundle does), so a cycle that exists only
+ * among phone modules is seen too.
+ */
+const PHONE_EXTENSIONS = ['.android', '.ios', '.native', ''].flatMap((platform) => [...jsExtensions, ...tsExtensions].map((ext) => platform + ext));
+// Zones are relative to this folder, from wherever the lint is run.
+const restrictedPaths = (zones) => ['error', { basePath: require('node:path').dirname(module.filename), zones }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,6 +60,24 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Type-only imports are left out by the rule: they vanish from the bundle. The rule's
+    // whole-graph pass (scc) walks into node_modules and took two thirds of the lint; without it
+    // every cycle is still found, by a walk from each file.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': restrictedPaths([...FLOOR_ZONES, ...CODE_ZONES]) },
+  },
+  {
+    files: ['**/*.native.ts', '**/*.native.tsx', '**/*.native.test.ts', '**/*.native.test.tsx'],
+    settings: { 'import/resolver': { node: { extensions: PHONE_EXTENSIONS } } },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': restrictedPaths(FLOOR_ZONES) },
   },
   {
     // Tests load modules afresh inside jest.isolateModules, which only require can do.

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { colors, fonts } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
-import { appNavigation } from './navigation';
+import { appNavigation } from '../core/navigation';
 import { openOurAppsInSecondStore, writeToSupport } from './outwardActions';
 
 const LINES = [

@@ -1,61 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestServices, type TestServices } from '../platform/fakeServices';
-import { App } from './App';
-import { appNavigation, navigationRef } from './navigation';
-import { registry } from './registry';
+import { registry } from '../core/registry';
+import { HIDDEN, open, pressBack, recordStatements, renderApp, stackNames, stackRoutes, startApp, wait } from '../testing/appHarness';
+import { createTestServices } from '../testing/fakeServices';
+import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
+import { recommendationText } from './outwardActions';
 
 jest.useFakeTimers();
-
-const stackNames = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
-
-async function startApp(): Promise<TestServices> {
-  const services = createTestServices();
-  render(<App services={services} />);
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  await screen.findByTestId('home');
-  // The tabs beside the selected one are drawn one tick later.
-  await act(async () => {
-    jest.advanceTimersByTime(0);
-  });
-  return services;
-}
 
 describe('the app shell', () => {
   it("reads while the splash shows what the home screen's tabs read when they are created", async () => {
     const services = createTestServices();
-    const asked: number[] = [];
-    const run = services.database.run.bind(services.database);
-    services.database.run = ((statement, params) => {
-      asked.push(statement.no);
-      return run(statement, params);
-    }) as typeof run;
-    render(<App services={services} />);
-    const bySplash = [...asked];
-    await act(async () => {
-      jest.advanceTimersByTime(2000);
-    });
+    const asked = recordStatements(services);
+    renderApp(services);
+    const bySplash = asked.map(([no]) => no);
+    await wait(2000);
     await screen.findByTestId('home');
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-    const byHome = asked.slice(bySplash.length);
+    await wait(0);
+    const byHome = asked.slice(bySplash.length).map(([no]) => no);
     expect(byHome.length).toBeGreaterThan(0);
     expect(byHome.filter((no) => !bySplash.includes(no))).toEqual([]);
   });
 
   it('shows the splash, and the home screen above it only once 2000 ms have passed', async () => {
-    render(<App services={createTestServices()} />);
+    renderApp(createTestServices());
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(1999);
-    });
+    await wait(1999);
     expect(screen.queryByTestId('home')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await wait(1);
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(stackNames()).toEqual(['Splash', 'Home']);
   });
@@ -69,7 +41,7 @@ describe('the app shell', () => {
 
   it('answers back on the home screen with the exit dialog, whose buttons do what they say', async () => {
     const services = await startApp();
-    act(() => void services.backButton.press());
+    pressBack(services);
     expect(services.alerts.current).toMatchObject({ title: '', message: 'آیا مطمئن هستید؟' });
     expect(services.alerts.current?.buttons.map((b) => b.text)).toEqual(['به ما امتیاز دهید', 'خیر', 'بله']);
 
@@ -90,54 +62,58 @@ describe('the app shell', () => {
   it('opens the reminder screen from the header, where back returns home instead of asking to exit', async () => {
     const services = await startApp();
     fireEvent.press(screen.getByTestId('header-reminder'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home', 'Reminder']);
-    act(() => void services.backButton.press());
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    pressBack(services);
+    await wait(1000);
     expect(services.alerts.current).toBeUndefined();
     expect(stackNames()).toEqual(['Splash', 'Home']);
   });
 
   it('on a screen two above home: the arrow goes back one screen, the back button all the way home', async () => {
     const services = await startApp();
-    act(() => appNavigation.open('Exercise', { id: 5 }));
-    act(() => appNavigation.open('Congratulation', { id: 5 }));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    open('Exercise', { id: 5 });
+    open('Congratulation', { id: 5 });
+    await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home', 'Exercise', 'Congratulation']);
 
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home', 'Exercise']);
 
-    act(() => appNavigation.open('Congratulation'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    act(() => void services.backButton.press());
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    open('Congratulation');
+    await wait(1000);
+    pressBack(services);
+    await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home']);
   });
 
   it('returns to the lowest screen of a route and merges the parameters it is opened with', async () => {
     await startApp();
-    act(() => appNavigation.open('Exercise', { id: 5 }));
-    act(() => appNavigation.open('Congratulation', { id: 5, lenght: 9 }));
-    act(() => appNavigation.open('Exercise', { id: 6 }));
-    const stack = navigationRef.getRootState()?.routes[0]?.state;
-    expect(stack?.routes.map((r) => [r.name, r.params])).toEqual([
+    open('Exercise', { id: 5 });
+    open('Congratulation', { id: 5, lenght: 9 });
+    open('Exercise', { id: 6 });
+    expect(stackRoutes()).toEqual([
       ['Splash', undefined],
       ['Home', undefined],
       ['Exercise', { id: 6 }],
     ]);
+  });
+});
+
+describe('the side menu', () => {
+  it('shares a recommendation of exactly four lines naming the app', async () => {
+    expect(recommendationText().split('\n')).toEqual(['اپلیکیشین اندروید', 'ژیلانو (کاهش وزن در ۳۰ روز)', 'دانلود از چهار چوب ', 'https://myket.ir/app/com.korvalo.fitness']);
+  });
+
+  it('reaches each action from its item', async () => {
+    const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
+    renderApp(services);
+    await wait(2200);
+    for (const id of ['menu-our-apps', 'menu-rate', 'menu-share', 'menu-support']) fireEvent.press(screen.getByTestId(id, HIDDEN));
+    await wait(100);
+    expect(services.store.opened).toEqual(['developer:com.korvalo.fitness', 'comments:com.korvalo.fitness']);
+    expect(services.share.shared).toEqual([{ text: recommendationText(), chooserTitle: 'ارسال و معرفی به دوستان' }]);
+    expect(services.share.mails).toEqual([{ to: 'support@korvalo.com', subject: '', body: '', chooserTitle: 'تماس با پشتیبانی' }]);
   });
 });

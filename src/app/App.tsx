@@ -4,13 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ServicesProvider, type Services } from '../platform/services';
+import { ServicesProvider, type Services } from '../core/services';
 import { FRAME_LOOK } from '../ui/layout';
 import { appSize, framed, responsiveWidth } from '../ui/responsive';
 import { colors } from '../ui/theme';
 import { GestureRoot } from './GestureRoot';
-import { navigationRef } from './navigation';
-import { ROUTE_NAMES } from './routes';
+import { navigationRef } from '../core/navigation';
+import { ROUTE_NAMES } from '../core/routes';
 import { SafeFrame } from './SafeFrame';
 import { SCREENS } from './screens';
 import { SideMenu } from './SideMenu';

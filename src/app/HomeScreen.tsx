@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 import { createDrawQueue } from '../ui/drawQueue';
 import { DrawQueueProvider } from '../ui/DrawWhenIdle';
 import { HeaderFirstComp } from '../ui/HeaderFirstComp';
@@ -15,7 +15,7 @@ import { useFramesStayPut } from '../ui/useFramesStayPut';
 import { showExitDialog } from './exitDialog';
 import { HOME_TABS, INITIAL_TAB, type HomeTabKey } from './homeTabs';
 import { HomeTabBar } from './HomeTabBar';
-import { appNavigation } from './navigation';
+import { appNavigation } from '../core/navigation';
 import { TAB_CONTENT } from './tabContent';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { createServices } from '../platform/createServices';
+import { createServices } from './createServices';
 import { installOffline } from '../platform/offline';
 import { App } from './App';
 import { FONT_FILES } from './fontFiles';

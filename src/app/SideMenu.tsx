@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useServices, type Services } from '../platform/services';
+import { useServices, type Services } from '../core/services';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
-import { appNavigation } from './navigation';
+import { appNavigation } from '../core/navigation';
 import { openOurApps, rateApp, shareRecommendation, writeToSupport } from './outwardActions';
 
 const DRAWER = responsiveWidth(65);

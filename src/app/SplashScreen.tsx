@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts } from '../ui/theme';
 import { HOME_READS } from './homeReads';
 import { readLaunch } from './launch/handoff';
-import { appNavigation } from './navigation';
+import { appNavigation } from '../core/navigation';
 import { SPLASH_DURATION_MS, SPLASH_LOOK, SPLASH_MAPS, SPLASH_NAME } from './splashAnimation';
 import { splashSpringAt } from './splashSpring';
 

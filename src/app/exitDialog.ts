@@ -1,4 +1,4 @@
-import type { Services } from '../platform/services';
+import type { Services } from '../core/services';
 import { PACKAGE_ID } from '../settings';
 
 /** The home screen's answer to the back button: asks before the app ends. */

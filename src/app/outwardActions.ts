@@ -1,4 +1,4 @@
-import type { Services } from '../platform/services';
+import type { Services } from '../core/services';
 import { PACKAGE_ID, storePageLink, supportEmail } from '../settings';
 
 /** The recommendation the user shares: four lines, the store link last. */

@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { createTestServices } from '../platform/fakeServices';
 import { statusBar } from '../platform/statusBar/index.native';
-import { App } from './App';
-import { appNavigation } from './navigation';
+import { open, PACKAGED_DATABASE, renderApp, startApp, wait } from '../testing/appHarness';
+import { createTestServices } from '../testing/fakeServices';
 
 // A phone drawing the app edge to edge: an iPhone with a notch and its home indicator, an
 // Android phone with its status bar and gesture bar.
@@ -24,12 +21,6 @@ const insets = initialWindowMetrics!.insets;
 
 jest.useFakeTimers();
 
-const ASSET = readFileSync(join(__dirname, '..', '..', 'assets', 'Fitness2.db'));
-const wait = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 /** The room that the views around an element leave on one side of it (their padding there). */
 function roomKept(element: ReactTestInstance, side: 'Top' | 'Bottom'): number {
@@ -44,14 +35,11 @@ function roomKept(element: ReactTestInstance, side: 'Top' | 'Bottom'): number {
 
 describe(`the app on a phone's safe area (${Platform.OS})`, () => {
   it('keeps the headers below the status bar and the tab bar and the buttons above the gesture bar', async () => {
-    render(<App services={{ ...createTestServices({ asset: ASSET }), statusBar }} />);
-    await wait(2100);
-    await screen.findByTestId('home');
-    await wait(100);
+    await startApp({ ...createTestServices({ asset: PACKAGED_DATABASE }), statusBar });
     expect(roomKept(screen.getByTestId('header-first'), 'Top')).toBe(insets.top);
     expect(roomKept(screen.getByTestId('tab-days'), 'Bottom')).toBe(insets.bottom);
 
-    act(() => appNavigation.open('Exercise', { id: 1 }));
+    open('Exercise', { id: 1 });
     await wait(500);
     expect(roomKept(screen.getByTestId('exercise-list-back'), 'Top')).toBe(insets.top);
     expect(roomKept(screen.getByTestId('workout-start'), 'Bottom')).toBe(insets.bottom);
@@ -65,7 +53,7 @@ describe(`the app on a phone's safe area (${Platform.OS})`, () => {
   });
 
   it('fills the band behind the status bar with the colour the screen gave the bar', async () => {
-    render(<App services={{ ...createTestServices({ asset: ASSET }), statusBar }} />);
+    renderApp({ ...createTestServices({ asset: PACKAGED_DATABASE }), statusBar });
     await wait(100);
     const band = screen.getByTestId('status-bar-band');
     expect(StyleSheet.flatten(band.props.style)).toMatchObject({ position: 'absolute', top: 0, height: insets.top });

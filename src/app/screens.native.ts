@@ -8,7 +8,7 @@ import { ExerciseScreen } from '../training/ExerciseScreen';
 import { RestScreen } from '../training/RestScreen';
 import { AboutScreen } from './AboutScreen';
 import { HomeScreen } from './HomeScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/routes';
 import { SplashScreen } from './SplashScreen';
 
 /** The screen of each route; on a phone the whole app is read at start from its own storage. */

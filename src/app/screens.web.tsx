@@ -6,8 +6,8 @@ import { loadable, type Loadable } from '../ui/loadable';
 import { colors } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { HomeScreen } from './HomeScreen';
-import { appNavigation } from './navigation';
-import type { RouteName } from './routes';
+import { appNavigation } from '../core/navigation';
+import type { RouteName } from '../core/routes';
 import { SplashScreen } from './SplashScreen';
 
 /**

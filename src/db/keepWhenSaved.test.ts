@@ -1,5 +1,5 @@
 import { FakePersistentStorage } from '../platform/persistentStorage/fake';
-import { createTestServices } from '../platform/fakeServices';
+import { createTestServices } from '../testing/fakeServices';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import type { BoundValue } from '../platform/sqlite/types';
 import { databaseTest } from '../testing/databaseTest';

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigation } from '../app/navigation';
-import { routeParam } from '../app/routes';
+import { appNavigation } from '../core/navigation';
+import { routeParam } from '../core/routes';
 import { statements, type RowOf } from '../db/statements';
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { TabProps } from '../app/tabContent';
+import type { TabProps } from '../core/tabProps';
 import { OLD_DATABASE_NAMES } from '../db/database';
 import { statements, type RowOf } from '../db/statements';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 import { adAppKey, fullscreenZoneId1 } from '../settings';
 import { toFaDigit } from '../ui/digits';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';

@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { App } from '../app/App';
-import { appNavigation } from '../app/navigation';
-import { createTestServices } from '../platform/fakeServices';
+import { HIDDEN, open, renderApp, wait } from '../testing/appHarness';
+import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { dayAtPosition } from './meals';
 
 jest.useFakeTimers();
-
-// The tabs beside the selected one are drawn but hidden from accessibility until shown.
-const HIDDEN = { includeHiddenElements: true };
-
-const wait = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 describe('the diet plan', () => {
   it('deletes the earlier databases before reading, without waiting, and shows only the first 30 days', async () => {
@@ -23,7 +13,7 @@ describe('the diet plan', () => {
     const asset = await schemaDatabase(SMALL_PROGRAMME);
     const storage = new Map([['testDB', asset], ['testDB11', asset]]);
     const services = createTestServices({ asset, storage });
-    render(<App services={services} />);
+    renderApp(services);
     await wait(2200);
     expect(storage.has('testDB')).toBe(false);
     expect(storage.has('testDB11')).toBe(false);
@@ -35,18 +25,18 @@ describe('the diet plan', () => {
   it('opens a day by its position in the table, its title as stored', async () => {
     // Without day 2, the third stored row is day 4.
     const asset = await schemaDatabase(`${SMALL_PROGRAMME} DELETE FROM days WHERE id_day = 2;`);
-    render(<App services={createTestServices({ asset })} />);
+    renderApp(createTestServices({ asset }));
     await wait(2200);
-    act(() => appNavigation.open('diet', { id: 3 }));
+    open('diet', { id: 3 });
     await wait(500);
     expect(screen.getAllByText('روز 4').length).toBeGreaterThan(0);
     for (const meal of ['صبحانه 4', 'میان وعده 4', 'ناهار 4', 'شام 4']) expect(screen.getByText(meal)).toBeTruthy();
   });
 
   it('shows a calm empty day for a missing or unknown id', async () => {
-    render(<App services={createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) })} />);
+    renderApp(createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) }));
     await wait(2200);
-    act(() => appNavigation.open('diet', { id: 99 }));
+    open('diet', { id: 99 });
     await wait(500);
     expect(screen.getByTestId('diet-day-screen')).toBeTruthy();
     expect(screen.getAllByTestId(/^meal-/)).toHaveLength(4);
@@ -68,7 +58,7 @@ describe('the diet plan', () => {
 describe('the routines tab', () => {
   it('opens each routine by its number from the card and from its button, then shows and asks for an ad', async () => {
     const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
-    render(<App services={services} />);
+    renderApp(services);
     await wait(2200);
     fireEvent.press(screen.getByTestId('routine-start-34', HIDDEN));
     await wait(500);

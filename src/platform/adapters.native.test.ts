@@ -25,8 +25,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => jest.mocked(debugLog).mockClear());
 
 describe(`the phone's platform services (${Platform.OS})`, () => {
-  it('all load on this platform', () => {
-    for (const [name, adapter] of Object.entries(adapters)) expect([name, typeof adapter]).toEqual([name, 'object']);
+  it('all load on this platform, the ones built from others too', () => {
+    // The phone's own dialogs lean on nothing; the engine tells through them.
+    const { createAlerts, createTimePicker, createSqlEngine, ...ready } = adapters;
+    const built = { alerts: createAlerts(), timePicker: createTimePicker(), sqlEngine: createSqlEngine({ alerts }) };
+    for (const [name, adapter] of Object.entries({ ...ready, ...built })) expect([name, typeof adapter]).toEqual([name, 'object']);
   });
 
   // What is handed to the phone's link handling: a store app, this app itself, the mail app.

@@ -7,29 +7,33 @@ import { keepAwake } from './keepAwake/index.native';
 import { launcher } from './launcher/index.native';
 import { notifications } from './notifications/index.native';
 import { persistentStorage } from './persistentStorage/index.native';
-import type { PlatformAdapters } from './services';
 import { share } from './share/index.native';
 import { sounds } from './sound/index.native';
-import { sqlEngine } from './sqlite/index.native';
+import { createSqlEngine } from './sqlite/index.native';
 import { statusBar } from './statusBar/index.native';
 import { store } from './store/index.native';
 import { timePicker } from './timePicker/index.native';
+import type { PlatformAdapters } from './types';
 
-/** Every platform service of this platform, with the engine the database runs on and its storage keeper. */
+/**
+ * Every platform service of this platform, with the engine the database runs on and its storage
+ * keeper; the app wires the ones built from others.
+ */
 export const adapters = {
-  sqlEngine,
   persistentStorage,
   backButton,
   appExit,
   appState,
   statusBar,
-  alerts,
   store,
   ads,
   notifications,
   launcher,
   sounds,
   keepAwake,
-  timePicker,
   share,
+  // The phone's own dialogs need no back button of the app's.
+  createAlerts: () => alerts,
+  createTimePicker: () => timePicker,
+  createSqlEngine,
 } satisfies PlatformAdapters;

@@ -3,9 +3,9 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
 
-import { appNavigation } from '../app/navigation';
+import { appNavigation } from '../core/navigation';
 import { statements, type RowOf } from '../db/statements';
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { clockText, colors, fonts, persianText } from '../ui/theme';

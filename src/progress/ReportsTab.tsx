@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../app/registry';
-import type { TabProps } from '../app/tabContent';
-import { useServices } from '../platform/services';
+import { registry } from '../core/registry';
+import type { TabProps } from '../core/tabProps';
+import { useServices } from '../core/services';
 import { DrawWhenIdle } from '../ui/DrawWhenIdle';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { clockText, colors, fonts, persianText } from '../ui/theme';

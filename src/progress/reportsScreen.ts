@@ -1,4 +1,4 @@
-import { StateStore } from '../app/stateStore';
+import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
 import { statements } from '../db/statements';
 import { asciiDigits } from './numbers';

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigation } from '../app/navigation';
-import { useServices } from '../platform/services';
+import { appNavigation } from '../core/navigation';
+import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';

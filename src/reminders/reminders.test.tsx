@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { App } from '../app/App';
-import { appNavigation } from '../app/navigation';
-import { recommendationText } from '../app/outwardActions';
 import { createDatabase } from '../db/database';
 import { statements } from '../db/statements';
 import { FakeAlerts } from '../platform/alert/fake';
-import { createTestServices } from '../platform/fakeServices';
 import { FakeNotifications } from '../platform/notifications/fake';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { FakeTimePicker } from '../platform/timePicker/fake';
+import { open, renderApp, wait } from '../testing/appHarness';
+import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { reminderLabel, RemindersScreen } from './reminders';
 
@@ -95,19 +91,15 @@ describe('reminders', () => {
 describe('the notification actions', () => {
   it('answer "شروع" only once a registering screen was created, and once however often it was', async () => {
     const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
-    render(<App services={services} />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2200);
-    });
+    renderApp(services);
+    await wait(2200);
     services.notifications.press('شروع');
     expect(services.launcher.launched).toEqual([]);
 
     for (let n = 0; n < 2; n++) {
-      act(() => appNavigation.open('Reminder'));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(500);
-      });
-      act(() => appNavigation.open('Home'));
+      open('Reminder');
+      await wait(500);
+      open('Home');
     }
     expect(services.notifications.registrations).toEqual([['استراحت کوتاه', 'شروع'], ['استراحت کوتاه', 'شروع']]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -115,26 +107,5 @@ describe('the notification actions', () => {
     services.notifications.press('استراحت کوتاه');
     expect(services.launcher.launched).toEqual(['com.korvalo.fitness']);
     log.mockRestore();
-  });
-});
-
-describe('the side menu', () => {
-  it('shares a recommendation of exactly four lines naming the app', async () => {
-    expect(recommendationText().split('\n')).toEqual(['اپلیکیشین اندروید', 'ژیلانو (کاهش وزن در ۳۰ روز)', 'دانلود از چهار چوب ', 'https://myket.ir/app/com.korvalo.fitness']);
-  });
-
-  it('reaches each action from its item', async () => {
-    const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
-    render(<App services={services} />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2200);
-    });
-    for (const id of ['menu-our-apps', 'menu-rate', 'menu-share', 'menu-support']) fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(services.store.opened).toEqual(['developer:com.korvalo.fitness', 'comments:com.korvalo.fitness']);
-    expect(services.share.shared).toEqual([{ text: recommendationText(), chooserTitle: 'ارسال و معرفی به دوستان' }]);
-    expect(services.share.mails).toEqual([{ to: 'support@korvalo.com', subject: '', body: '', chooserTitle: 'تماس با پشتیبانی' }]);
   });
 });

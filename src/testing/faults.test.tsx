@@ -1,25 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../app/App';
-import { appNavigation } from '../app/navigation';
 import { createDatabase } from '../db/database';
 import { statements } from '../db/statements';
-import { createTestServices, type TestServices } from '../platform/fakeServices';
 import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import type { SqlEngine } from '../platform/sqlite/types';
 import { adAppKey, supportEmail } from '../settings';
+import { HIDDEN, PACKAGED_DATABASE as ASSET, open, renderApp, wait } from './appHarness';
+import { createTestServices, type TestServices } from './fakeServices';
 
 jest.useFakeTimers();
 
-const ASSET = readFileSync(join(__dirname, '..', '..', 'assets', 'Fitness2.db'));
-const HIDDEN = { includeHiddenElements: true };
-const wait = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 /** The app's engine, except that one statement of the catalogue always fails. */
 function failing(engine: SqlEngine, sql: string | undefined): SqlEngine {
@@ -47,7 +37,7 @@ function type(testID: string, text: string) {
 
 /** Every road through the app that issues a statement: tabs, a workout, its completion, history, diet, reminders, dialogs. */
 async function walkEveryRoad(services: TestServices) {
-  render(<App services={services} />);
+  renderApp(services);
   await wait(2500);
   press('day-1');
   await wait(500);
@@ -56,25 +46,25 @@ async function walkEveryRoad(services: TestServices) {
   await wait(3000);
   press('workout-exit');
   press('exit-leave');
-  act(() => appNavigation.open('Home'));
+  open('Home');
   await wait(1000);
-  act(() => appNavigation.open('Congratulation', { lenght: 3, id: 5, startTime: Date.now() - 60_000, sumkcal: 9.5 }));
+  open('Congratulation', { lenght: 3, id: 5, startTime: Date.now() - 60_000, sumkcal: 9.5 });
   await wait(500);
   press('completion-next');
   await wait(1000);
-  act(() => appNavigation.open('Calender'));
+  open('Calender');
   await wait(500);
-  act(() => appNavigation.open('diet', { id: 4 }));
+  open('diet', { id: 4 });
   await wait(500);
   services.timePicker.answer = new Date(2026, 11, 23, 6, 30);
-  act(() => appNavigation.open('Reminder'));
+  open('Reminder');
   await wait(500);
   press('reminder-add');
   await wait(500);
   press('reminder-delete-1');
   if (services.alerts.current) act(() => services.alerts.press('بله'));
   await wait(500);
-  act(() => appNavigation.open('Home'));
+  open('Home');
   await wait(1000);
   press('weight-plus');
   type('weight-input', "72'); DROP TABLE weight; --");
@@ -150,7 +140,7 @@ describe('what the user types', () => {
     const damaged = new TextEncoder().encode('not a database at all, but maybe the user can still rescue it');
     const storage: SqlJsStorage = new Map([['testDB12', damaged]]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<App services={createTestServices({ asset: ASSET, storage })} />);
+    renderApp(createTestServices({ asset: ASSET, storage }));
     await wait(2500);
     expect(screen.queryAllByTestId(/^day-/, HIDDEN)).toEqual([]);
     expect(storage.get('testDB12')).toBe(damaged);
@@ -160,7 +150,7 @@ describe('what the user types', () => {
 
   it('starts without the packaged database, every list empty', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<App services={createTestServices()} />);
+    renderApp(createTestServices());
     await wait(2500);
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(screen.queryAllByTestId(/^day-|^diet-day-/, HIDDEN)).toEqual([]);

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigation } from '../app/navigation';
-import { registry } from '../app/registry';
-import { routeParam } from '../app/routes';
+import { appNavigation } from '../core/navigation';
+import { registry } from '../core/registry';
+import { routeParam } from '../core/routes';
 import { statements } from '../db/statements';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 import { adAppKey, bannerZoneId, fullscreenZoneId2 } from '../settings';
 import { toFaDigit } from '../ui/digits';
 import { HeaderCalender } from '../ui/HeaderCalender';

@@ -4,9 +4,9 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { Glyph } from '../ui/Glyph';
 
-import { appNavigation } from '../app/navigation';
-import { routeParam } from '../app/routes';
-import { useServices } from '../platform/services';
+import { appNavigation } from '../core/navigation';
+import { routeParam } from '../core/routes';
+import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
 import { toFaDigit } from '../ui/digits';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
 
-import type { AppNavigation } from '../app/navigation';
-import { registry } from '../app/registry';
-import { useServices } from '../platform/services';
+import type { AppNavigation } from '../core/navigation';
+import { registry } from '../core/registry';
+import { useServices } from '../core/services';
 import { registerNotificationActions } from '../reminders/notificationActions';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';

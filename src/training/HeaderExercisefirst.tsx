@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../app/navigation';
-import { registry } from '../app/registry';
+import type { AppNavigation } from '../core/navigation';
+import { registry } from '../core/registry';
 import { headerStyles } from '../ui/headerStyles';
 import { responsiveWidth } from '../ui/responsive';
 import { colors, persianText } from '../ui/theme';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TabProps } from '../app/tabContent';
-import { registry } from '../app/registry';
+import type { TabProps } from '../core/tabProps';
+import { registry } from '../core/registry';
 import { statements, type RowOf } from '../db/statements';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 import { adAppKey, fullscreenZoneId1 } from '../settings';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigation } from '../app/navigation';
-import { useServices } from '../platform/services';
+import { appNavigation } from '../core/navigation';
+import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';

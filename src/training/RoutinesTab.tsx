@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TabProps } from '../app/tabContent';
+import type { TabProps } from '../core/tabProps';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 import { adAppKey, fullscreenZoneId2 } from '../settings';
 import { responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';

@@ -1,32 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { App } from '../app/App';
-import { appNavigation, navigationRef } from '../app/navigation';
-import { registry } from '../app/registry';
+import { registry } from '../core/registry';
 import { statements } from '../db/statements';
-import { createTestServices, type TestServices } from '../platform/fakeServices';
+import { HIDDEN, open, pressBack, recordStatements, stackNames, stackRoutes, startApp, wait } from '../testing/appHarness';
 import { percentText } from './planDays';
 
 jest.useFakeTimers();
-
-const ASSET = readFileSync(join(__dirname, '..', '..', 'assets', 'Fitness2.db'));
-const stackNames = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
-const wait = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
-
-async function startApp(): Promise<TestServices> {
-  const services = createTestServices({ asset: ASSET });
-  render(<App services={services} />);
-  await wait(2100);
-  await screen.findByTestId('home');
-  await wait(100);
-  return services;
-}
 
 describe('the completion screen', () => {
   it('records one report with the duration across a minute boundary, the routine, the Jalali date', async () => {
@@ -34,7 +13,7 @@ describe('the completion screen', () => {
     const services = await startApp();
     const start = new Date(2026, 11, 23, 10, 59, 50).getTime();
     jest.setSystemTime(new Date(2026, 11, 23, 11, 0, 10));
-    act(() => appNavigation.open('Congratulation', { lenght: 5, id: 33, startTime: start, sumkcal: 12.5 }));
+    open('Congratulation', { lenght: 5, id: 33, startTime: start, sumkcal: 12.5 });
     await wait(100);
 
     expect(screen.getByTestId('completion-title').props.children).toBe('خوش فرم کردن صورت انجام شد');
@@ -57,14 +36,14 @@ describe('the completion screen', () => {
     registry.set('Days', { run: days });
     registry.set('Reports', { run: reports });
 
-    act(() => appNavigation.open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 }));
+    open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 });
     await wait(100);
-    act(() => void services.backButton.press());
+    pressBack(services);
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home']);
     expect([days.mock.calls.length, reports.mock.calls.length]).toEqual([0, 0]);
 
-    act(() => appNavigation.open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 }));
+    open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 });
     await wait(100);
     fireEvent.press(screen.getByTestId('completion-next'));
     await wait(1000);
@@ -75,13 +54,12 @@ describe('the completion screen', () => {
 
   it('" انجام دوباره" starts a fresh player of the same day above home', async () => {
     await startApp();
-    act(() => appNavigation.open('Exercise', { id: 7 }));
-    act(() => appNavigation.open('Congratulation', { lenght: 1, id: 7, startTime: Date.now(), sumkcal: 1 }));
+    open('Exercise', { id: 7 });
+    open('Congratulation', { lenght: 1, id: 7, startTime: Date.now(), sumkcal: 1 });
     await wait(100);
     fireEvent.press(screen.getByTestId('completion-again'));
     await wait(1000);
-    const stack = navigationRef.getRootState()?.routes[0]?.state;
-    expect(stack?.routes.map((r) => [r.name, r.params])).toEqual([
+    expect(stackRoutes()).toEqual([
       ['Splash', undefined],
       ['Home', undefined],
       ['Exercise', { id: 7 }],
@@ -104,11 +82,11 @@ describe('the workout headers', () => {
   it('pauses while the exit dialog is open, and back opens and closes it', async () => {
     const services = await runningWorkout();
     expect(count()).toBe('۳/۲۰');
-    act(() => void services.backButton.press());
+    pressBack(services);
     await wait(5000);
     expect(count()).toBe('۳/۲۰');
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
-    act(() => void services.backButton.press());
+    pressBack(services);
     await wait(1000);
     expect(count()).toBe('۴/۲۰');
 
@@ -162,12 +140,12 @@ describe('the workout headers', () => {
     fireEvent.press(screen.getByTestId('day-2'));
     await wait(500);
     registry.set('Days', { run: days });
-    act(() => void services.backButton.press());
+    pressBack(services);
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home']);
     expect(days).not.toHaveBeenCalled();
 
-    act(() => appNavigation.open('Exercise', { id: 2 }));
+    open('Exercise', { id: 2 });
     await wait(500);
     fireEvent.press(screen.getByTestId('exercise-list-back'));
     await wait(1000);
@@ -184,13 +162,8 @@ describe('a finger down on a workout', () => {
     ['a routine start button', 'routine-start-34', [[10, [34]]]],
   ])('on %s asks ahead for exactly the exercises its screen will read', async (_, testID, expected) => {
     const services = await startApp();
-    const asked: [number, unknown][] = [];
-    const run = services.database.run.bind(services.database);
-    services.database.run = ((statement, params) => {
-      asked.push([statement.no, params]);
-      return run(statement, params);
-    }) as typeof run;
-    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'pressIn');
+    const asked = recordStatements(services);
+    fireEvent(screen.getByTestId(testID, HIDDEN), 'pressIn');
     expect(asked).toEqual(expected);
     expect(stackNames()).toEqual(['Splash', 'Home']);
   });

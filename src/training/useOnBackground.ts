@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 
 /** Calls the latest `listener` each time the app leaves the foreground, while the caller is shown. */
 export function useOnBackground(listener: () => void): void {

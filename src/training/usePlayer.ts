@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { appNavigation } from '../app/navigation';
-import type { ParamValue } from '../app/routes';
-import { useServices } from '../platform/services';
+import { appNavigation } from '../core/navigation';
+import type { ParamValue } from '../core/routes';
+import { useServices } from '../core/services';
 import { colors } from '../ui/theme';
 import { systemClock } from './ticker';
 import { WorkoutPlayer, type PlayerState } from './workoutPlayer';

@@ -1,5 +1,5 @@
-import type { ParamValue } from '../app/routes';
-import { StateStore } from '../app/stateStore';
+import type { ParamValue } from '../core/routes';
+import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
 import { statements } from '../db/statements';
 import type { SoundPlayer } from '../platform/sound/types';

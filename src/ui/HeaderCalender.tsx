@@ -2,7 +2,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Glyph } from './Glyph';
 
-import type { AppNavigation } from '../app/navigation';
+import type { AppNavigation } from '../core/navigation';
 import { responsiveWidth } from './responsive';
 import { colors, persianText } from './theme';
 import { headerStyles } from './headerStyles';

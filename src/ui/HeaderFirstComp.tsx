@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appNavigation } from '../app/navigation';
+import { appNavigation } from '../core/navigation';
 import { responsiveFontSize, responsiveWidth } from './responsive';
 import { colors, fonts, persianText } from './theme';
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useServices } from '../platform/services';
+import { useServices } from '../core/services';
 
 /**
  * Adds the screen's hardware back handler when it is first shown and removes it when the screen

@@ -2,13 +2,15 @@ import { Alert, Platform } from 'react-native';
 
 import { phoneDatabases as phone } from '../../testing/phoneSqlite';
 import { schemaDatabase, SMALL_PROGRAMME } from '../../testing/schemaDatabase';
+import { alerts } from '../alert/index.native';
 import { loadSqlJs } from './sqlJs';
 import { TROUBLE_MESSAGES } from './patientOpen';
-import { sqlEngine } from './index.native';
+import { createSqlEngine } from './index.native';
 
 jest.mock('expo-sqlite', () => require('../../testing/phoneSqlite').phoneDatabases.module);
 jest.mock('../log', () => ({ debugLog: jest.fn() }));
 
+const sqlEngine = createSqlEngine({ alerts });
 const NAME = 'testDB12';
 const INCOMING = `${NAME}.incoming`;
 

@@ -1,34 +1,37 @@
 import { useSyncExternalStore } from 'react';
 
-import { backButton } from '../backButton/index.web';
+import type { BackButton } from '../backButton/types';
 import { PickRequests } from './pickRequests';
 import type { TimePicker } from './types';
 import { WebTimePicker } from './WebTimePicker';
 
-const requests = new PickRequests();
-const snapshot = () => requests.open;
+/** The page's time picker, drawn by the app itself; while it is open it holds the back button. */
+export function createTimePicker({ backButton }: { backButton: BackButton }): TimePicker {
+  const requests = new PickRequests();
+  const snapshot = () => requests.open;
 
-// Back while the picker is open cancels it, as the platform's dialog does.
-let releaseBack: (() => void) | undefined;
-requests.subscribe((open) => {
-  if (open && !releaseBack) {
-    releaseBack = backButton.addHandler(() => {
-      requests.answer(undefined);
-      return true;
-    });
-  }
-  if (!open && releaseBack) {
-    releaseBack();
-    releaseBack = undefined;
-  }
-});
+  // Back while the picker is open cancels it, as the platform's dialog does.
+  let releaseBack: (() => void) | undefined;
+  requests.subscribe((open) => {
+    if (open && !releaseBack) {
+      releaseBack = backButton.addHandler(() => {
+        requests.answer(undefined);
+        return true;
+      });
+    }
+    if (!open && releaseBack) {
+      releaseBack();
+      releaseBack = undefined;
+    }
+  });
 
-function TimePickerHost() {
-  const open = useSyncExternalStore(requests.subscribe, snapshot);
-  return open ? <WebTimePicker initial={new Date()} onAnswer={(date) => requests.answer(date)} /> : null;
+  function TimePickerHost() {
+    const open = useSyncExternalStore(requests.subscribe, snapshot);
+    return open ? <WebTimePicker initial={new Date()} onAnswer={(date) => requests.answer(date)} /> : null;
+  }
+
+  return {
+    pick: requests.pick,
+    Host: TimePickerHost,
+  };
 }
-
-export const timePicker = {
-  pick: requests.pick,
-  Host: TimePickerHost,
-} satisfies TimePicker;

@@ -1,6 +1,3 @@
-import { createContext, useContext, type ReactNode } from 'react';
-
-import type { Database } from '../db/database';
 import type { Ads } from './ads/types';
 import type { Alerts } from './alert/types';
 import type { AppExit } from './appExit/types';
@@ -17,9 +14,8 @@ import type { StatusBar } from './statusBar/types';
 import type { Store } from './store/types';
 import type { TimePicker } from './timePicker/types';
 
-/** Everything the app asks of the platform, handed in once at the root. */
-export interface Services {
-  database: Database;
+/** Everything the app asks of the platform but its database. */
+export interface PlatformServices {
   backButton: BackButton;
   appExit: AppExit;
   appState: AppState;
@@ -36,19 +32,14 @@ export interface Services {
 }
 
 /**
- * What each platform provides: every service but the database, which runs on its engine and
- * asks for its storage to be kept.
+ * What each platform provides: its services, the engine the database runs on and what asks for
+ * its storage to be kept. The ones that lean on another service are built from it where the app
+ * wires its services, so no adapter reaches into another: the dialogs hold the back button while
+ * they are open, and the engine tells the user of trouble through the dialogs.
  */
-export type PlatformAdapters = Omit<Services, 'database'> & { sqlEngine: SqlEngine; persistentStorage: PersistentStorage };
-
-const ServicesContext = createContext<Services | undefined>(undefined);
-
-export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
-}
-
-export function useServices(): Services {
-  const services = useContext(ServicesContext);
-  if (!services) throw new Error('useServices outside ServicesProvider');
-  return services;
+export interface PlatformAdapters extends Omit<PlatformServices, 'alerts' | 'timePicker'> {
+  persistentStorage: PersistentStorage;
+  createAlerts(needs: Pick<PlatformServices, 'backButton'>): Alerts;
+  createTimePicker(needs: Pick<PlatformServices, 'backButton'>): TimePicker;
+  createSqlEngine(needs: Pick<PlatformServices, 'alerts'>): SqlEngine;
 }

@@ -1,21 +1,21 @@
 import { createDatabase } from '../db/database';
 import { keepWhenSaved } from '../db/keepWhenSaved';
-import { FakeAds } from './ads/fake';
-import { FakeAlerts } from './alert/fake';
-import { FakeAppExit } from './appExit/fake';
-import { FakeAppState } from './appState/fake';
-import { FakeBackButton } from './backButton/fake';
-import { FakeKeepAwake } from './keepAwake/fake';
-import { FakeLauncher } from './launcher/fake';
-import { FakeNotifications } from './notifications/fake';
-import { FakePersistentStorage } from './persistentStorage/fake';
-import type { Services } from './services';
-import { FakeShare } from './share/fake';
-import { FakeSounds } from './sound/fake';
-import { createSqlJsEngine, type SqlJsEngineOptions } from './sqlite/sqlJs';
-import { FakeStatusBar } from './statusBar/fake';
-import { FakeStore } from './store/fake';
-import { FakeTimePicker } from './timePicker/fake';
+import { FakeAds } from '../platform/ads/fake';
+import { FakeAlerts } from '../platform/alert/fake';
+import { FakeAppExit } from '../platform/appExit/fake';
+import { FakeAppState } from '../platform/appState/fake';
+import { FakeBackButton } from '../platform/backButton/fake';
+import { FakeKeepAwake } from '../platform/keepAwake/fake';
+import { FakeLauncher } from '../platform/launcher/fake';
+import { FakeNotifications } from '../platform/notifications/fake';
+import { FakePersistentStorage } from '../platform/persistentStorage/fake';
+import type { Services } from '../core/services';
+import { FakeShare } from '../platform/share/fake';
+import { FakeSounds } from '../platform/sound/fake';
+import { createSqlJsEngine, type SqlJsEngineOptions } from '../platform/sqlite/sqlJs';
+import { FakeStatusBar } from '../platform/statusBar/fake';
+import { FakeStore } from '../platform/store/fake';
+import { FakeTimePicker } from '../platform/timePicker/fake';
 
 export interface TestServices extends Services {
   backButton: FakeBackButton;
