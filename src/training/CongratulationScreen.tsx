@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { appNavigation } from '../app/navigation';
 import { registry } from '../app/registry';
-import { routeParam } from '../app/routes';
+import { dayIdParam, NO_ID, routeParam } from '../app/routes';
 import { statements } from '../db/statements';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
 import { useServices } from '../platform/services';
@@ -24,7 +24,7 @@ export function CongratulationScreen() {
   const { params } = useRoute();
   const { database, ads } = useServices();
   const lenght = routeParam(params, 'lenght');
-  const id = routeParam(params, 'id');
+  const id = dayIdParam(params);
   const startTime = routeParam(params, 'startTime');
   const sumkcal = routeParam(params, 'sumkcal');
 
@@ -79,8 +79,8 @@ export function CongratulationScreen() {
         <Text style={styles.done} testID="completion-title">{`${hedertext} انجام شد`}</Text>
         <View style={styles.card}>
           <Column value={` ${toFaDigit(time)} `} label="زمان" testID="completion-time" ltr />
-          <Column value={toFaDigit(String(sumkcal === 'NO-ID' ? 0 : sumkcal))} label="کالری" testID="completion-kcal" ltr />
-          <Column value={toFaDigit(String(lenght === 'NO-ID' ? 0 : lenght))} label="حرکات" testID="completion-count" />
+          <Column value={toFaDigit(String(sumkcal === NO_ID ? 0 : sumkcal))} label="کالری" testID="completion-kcal" ltr />
+          <Column value={toFaDigit(String(lenght === NO_ID ? 0 : lenght))} label="حرکات" testID="completion-count" />
         </View>
         <Text style={styles.bmi} testID="completion-bmi">{`  شاخص چربی بدن (BMI) = ${bmiWhole(bmi)}  `}</Text>
         <Pressable onPress={next} style={[styles.button, styles.next]} accessibilityRole="button" testID="completion-next">

@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Glyph } from '../ui/Glyph';
 
 import { appNavigation } from '../app/navigation';
-import { routeParam } from '../app/routes';
+import { dayIdParam } from '../app/routes';
 import { useServices } from '../platform/services';
 import { bannerZoneId } from '../settings';
 import { toFaDigit } from '../ui/digits';
@@ -25,7 +25,7 @@ const unitWord = (type: string) => (type === 'time' ? 'ثانیه' : 'مرتبه
 export function ExerciseScreen() {
   const route = useRoute();
   const { ads } = useServices();
-  const [player, state] = usePlayer(routeParam(route.params, 'id'));
+  const [player, state] = usePlayer(dayIdParam(route.params));
 
   return (
     <View style={styles.screen} testID="exercise-screen">

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { appNavigation } from '../app/navigation';
-import type { ParamValue } from '../app/routes';
+import type { DayId } from '../app/routes';
 import { useServices } from '../platform/services';
 import { colors } from '../ui/theme';
 import { systemClock } from './ticker';
@@ -10,7 +10,7 @@ import { WorkoutPlayer, type PlayerState } from './workoutPlayer';
 const KEEP_AWAKE_TAG = 'workout';
 
 /** The player of one open workout screen, alive from its showing to its closing. */
-export function usePlayer(id: ParamValue): [WorkoutPlayer, PlayerState] {
+export function usePlayer(id: DayId): [WorkoutPlayer, PlayerState] {
   const { database, sounds, keepAwake, statusBar } = useServices();
   const [player] = useState(
     () =>

@@ -1,3 +1,4 @@
+import { NO_ID, type DayId } from '../app/routes';
 import { createDatabase, type Database } from '../db/database';
 import { statements } from '../db/statements';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
@@ -33,7 +34,7 @@ const flush = async () => {
   await jest.advanceTimersByTimeAsync(0);
 };
 
-async function openPlayer(moves: Move[], { id = 5 as number | string, percent = 0 } = {}) {
+async function openPlayer(moves: Move[], { id = 5 as DayId, percent = 0 } = {}) {
   const database = await workoutDatabase(moves, percent);
   const completions: CompletionParams[] = [];
   const tick = { plays: 0, play() { this.plays++; }, release() {} };
@@ -270,9 +271,9 @@ describe('the workout player', () => {
     expect(tick.plays).toBe(plays);
   });
 
-  it.each([
+  it.each<[string, Move[], DayId]>([
     ['a day without exercises', [], 5],
-    ['a missing day id', [['time', 30, 1, 0.1]] as Move[], 'NO-ID'],
+    ['a missing day id', [['time', 30, 1, 0.1]], NO_ID],
   ])('stays calmly on the empty list for %s', async (_, moves, id) => {
     const { player, fraction } = await openPlayer(moves, { id });
     player.start();

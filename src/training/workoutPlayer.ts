@@ -1,4 +1,4 @@
-import type { ParamValue } from '../app/routes';
+import { NO_ID, type DayId } from '../app/routes';
 import { StateStore } from '../app/stateStore';
 import type { Database } from '../db/database';
 import { statements } from '../db/statements';
@@ -19,7 +19,7 @@ export interface ExerciseEntry {
 
 export interface PlayerState {
   /** The day id the player was opened with. */
-  id: ParamValue;
+  id: DayId;
   rows: readonly ExerciseEntry[];
   i: number;
   len: number;
@@ -51,7 +51,7 @@ export interface PlayerState {
 
 export interface CompletionParams {
   lenght: number;
-  id: ParamValue;
+  id: DayId;
   startTime: number;
   sumkcal: number;
 }
@@ -68,7 +68,7 @@ export interface PlayerDeps {
 const READY_PERIOD_MS = 1000;
 const NEXT_PERIOD_MS = 1000;
 
-function initialState(id: ParamValue): PlayerState {
+function initialState(id: DayId): PlayerState {
   return {
     id,
     rows: [],
@@ -128,7 +128,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
   private finished = false;
 
   constructor(
-    id: ParamValue,
+    id: DayId,
     private readonly deps: PlayerDeps,
   ) {
     super(initialState(id));
@@ -159,7 +159,10 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
 
   /** Loads the day's exercises; the row at `i` becomes the current exercise. */
   run(): void {
-    void this.deps.database.run(statements.dayExercises, [this.state.id]).then((result) => {
+    const { id } = this.state;
+    // No day, no exercises: the list stays empty and there is nothing to start.
+    if (id === NO_ID) return;
+    void this.deps.database.run(statements.dayExercises, [id]).then((result) => {
       if (!result || this.closed) return;
       const rows = result.rows.map(toEntry);
       this.set({ rows, len: rows.length, ...this.fieldsOf(rows, this.state.i) });
