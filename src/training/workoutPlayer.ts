@@ -221,23 +221,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
       this.playsound();
       return;
     }
-    this.set({ sumkcal: s.sumkcal + s.totalkcal * s.countexerciseDone, ExerciseDone: s.ExerciseDone + 1 });
-    if (s.i === s.len - 1) {
-      this.finish();
-      return;
-    }
-    const i = s.i + 1;
-    this.set({
-      i,
-      progressBar: 1,
-      countexerciseDone: 0,
-      firstmove: true,
-      ...(i === s.len - 1 ? { finalmove: false } : {}),
-      ...this.fieldsOf(s.rows, i),
-      ...VIEWS.next,
-    });
-    this.stop('intervalBar');
-    this.startNextCountdown();
+    this.advance();
   }
 
   /** Stops the exercise timer; the bar is full again. */
@@ -251,28 +235,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     const s = this.state;
     if (!s.OneExercise || !s.finalmove) return;
     this.clearProgressBar();
-    if (s.i === s.len - 1) {
-      this.set({ sumkcal: s.sumkcal + s.totalkcal * s.countexerciseDone, ExerciseDone: s.ExerciseDone + 1 });
-      this.finish();
-    } else {
-      this.nextExercise();
-    }
-  }
-
-  nextExercise(): void {
-    const s = this.state;
-    const i = s.i + 1;
-    this.set({
-      ...(s.i === s.len - 2 ? { finalmove: false } : {}),
-      sumkcal: s.sumkcal + s.totalkcal * s.countexerciseDone,
-      i,
-      ExerciseDone: s.ExerciseDone + 1,
-      countexerciseDone: 0,
-      firstmove: true,
-      ...this.fieldsOf(s.rows, i),
-      ...VIEWS.next,
-    });
-    this.startNextCountdown();
+    this.advance();
   }
 
   /** The previous button: back to the exercise before, at once and from zero; no effect on the first. */
@@ -322,6 +285,33 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     this.stopAll();
     const { len, id, timeStart, sumkcal } = this.state;
     this.deps.openCompletion({ lenght: len, id, startTime: timeStart ?? this.deps.wallNow(), sumkcal });
+  }
+
+  /**
+   * The current exercise is done, by its timer or by the next button: its kilocalories count, and
+   * the workout goes on to the countdown before the next exercise, or ends after the last one.
+   */
+  private advance(): void {
+    this.stop('intervalBar');
+    const s = this.state;
+    const done = { sumkcal: s.sumkcal + s.totalkcal * s.countexerciseDone, ExerciseDone: s.ExerciseDone + 1 };
+    if (s.i === s.len - 1) {
+      this.set(done);
+      this.finish();
+      return;
+    }
+    const i = s.i + 1;
+    this.set({
+      ...done,
+      i,
+      progressBar: 1,
+      countexerciseDone: 0,
+      firstmove: true,
+      ...(i === s.len - 1 ? { finalmove: false } : {}),
+      ...this.fieldsOf(s.rows, i),
+      ...VIEWS.next,
+    });
+    this.startNextCountdown();
   }
 
   private endReady(): void {
