@@ -5,6 +5,7 @@ import type { TabProps } from '../app/tabContent';
 import { useServices } from '../platform/services';
 import { toFaDigit } from '../ui/digits';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { cardSurface, screenStyles } from '../ui/styles';
 import { colors, fonts } from '../ui/theme';
 import { DietGrid } from './dietGrid';
 
@@ -21,7 +22,7 @@ export function DietTab({ navigation }: TabProps) {
 
   return (
     <FlatList
-      style={styles.grid}
+      style={screenStyles.page}
       contentContainerStyle={styles.content}
       data={days}
       numColumns={2}
@@ -44,18 +45,15 @@ export function DietTab({ navigation }: TabProps) {
 
 
 const styles = StyleSheet.create({
-  grid: { flex: 1, backgroundColor: colors.lightGrey },
   content: { paddingVertical: responsiveWidth(3) },
   card: {
+    ...cardSurface,
     width: responsiveWidth(45),
     height: responsiveWidth(20),
     marginLeft: responsiveWidth(3),
     marginBottom: responsiveWidth(3),
-    backgroundColor: colors.white,
-    borderRadius: responsiveWidth(3),
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 2,
   },
   pressed: { opacity: 0.8 },
   name: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text, writingDirection: 'rtl' },

@@ -10,6 +10,7 @@ import { bannerZoneId } from '../settings';
 import { toFaDigit } from '../ui/digits';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { cardSurface, screenStyles } from '../ui/styles';
 import { clockText, colors, fonts } from '../ui/theme';
 import { bmiWhole } from './completion';
 import { CompletionScreen, type CompletionState } from './completionScreen';
@@ -53,7 +54,7 @@ export function CongratulationScreen() {
   const [screen, { time, sumkcal, lenght, bmi, hedertext }] = useCompletion();
 
   return (
-    <View style={styles.screen} testID="congratulation-screen">
+    <View style={screenStyles.page} testID="congratulation-screen">
       <HeaderCalender navigation={appNavigation} textHeader="استراحت" />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={require('../../assets/images/check.png')} style={styles.check} />
@@ -88,17 +89,14 @@ function Column({ value, label, testID, ltr }: { value: string; label: string; t
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightGrey },
   body: { alignItems: 'center', paddingBottom: responsiveWidth(8) },
   check: { width: responsiveWidth(30), height: responsiveWidth(30), resizeMode: 'contain', marginTop: responsiveWidth(4) },
   done: { fontFamily: fonts.bold, fontSize: responsiveFontSize(3), color: colors.accent, marginVertical: responsiveWidth(4), writingDirection: 'rtl' },
   card: {
+    ...cardSurface,
     width: responsiveWidth(90),
     flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: responsiveWidth(3),
     paddingVertical: responsiveWidth(5),
-    elevation: 2,
   },
   column: { flex: 1, alignItems: 'center' },
   value: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.text },

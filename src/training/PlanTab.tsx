@@ -5,6 +5,7 @@ import type { TabProps } from '../app/tabContent';
 import { registry } from '../app/registry';
 import { useServices } from '../platform/services';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { cardSurface, screenStyles } from '../ui/styles';
 import { colors, fonts, persianText } from '../ui/theme';
 import { dayLabel, isRestDay, percentText } from './planDays';
 import { PlanList, type DayRow } from './planList';
@@ -32,7 +33,7 @@ export function PlanTab({ navigation }: TabProps) {
 
   return (
     <FlatList
-      style={styles.list}
+      style={screenStyles.page}
       contentContainerStyle={styles.content}
       data={days}
       keyExtractor={(day, index) => `${String(day.id_day)}-${index}`}
@@ -70,18 +71,15 @@ function DayCard({ day, onPressIn, onPress }: { day: DayRow; onPressIn(): void; 
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.lightGrey },
   content: { alignItems: 'center', paddingVertical: responsiveWidth(3) },
   card: {
+    ...cardSurface,
     width: responsiveWidth(90),
     height: responsiveWidth(20),
     marginBottom: responsiveWidth(3),
     paddingHorizontal: responsiveWidth(5),
-    borderRadius: responsiveWidth(3),
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    elevation: 2,
     shadowColor: '#000',
     shadowOpacity: 0.06,
     shadowRadius: 4,
