@@ -1,11 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
 
 import { appNavigation } from '../app/navigation';
-import { dayIdParam } from '../app/routes';
 import { useServices } from '../platform/services';
 import { bannerZoneId } from '../settings';
 import { toFaDigit } from '../ui/digits';
@@ -24,9 +22,8 @@ const unitWord = (type: string) => (type === 'time' ? 'ثانیه' : 'مرتبه
 
 /** The guided workout: its list, then the running views; the player decides, this only draws. */
 export function ExerciseScreen() {
-  const route = useRoute();
   const { ads } = useServices();
-  const [player, state] = usePlayer(dayIdParam(route.params));
+  const [player, state] = usePlayer();
 
   return (
     <View style={styles.screen} testID="exercise-screen">
