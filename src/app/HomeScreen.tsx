@@ -9,6 +9,7 @@ import { HeaderFirstComp } from '../ui/HeaderFirstComp';
 import { idleSlot } from '../ui/idleSlot';
 import { Inert } from '../ui/Inert';
 import { appSize } from '../ui/responsive';
+import { screenStyles } from '../ui/styles';
 import { colors } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useFramesStayPut } from '../ui/useFramesStayPut';
@@ -58,7 +59,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home">
-      <HeaderFirstComp textHeader="ژیلانو" style={styles.header} action={() => appNavigation.openDrawer()} />
+      <HeaderFirstComp textHeader="ژیلانو" style={screenStyles.header} action={() => appNavigation.openDrawer()} />
       <DrawQueueProvider value={drawQueue}>
         <TabView
           navigationState={navigationState}
@@ -80,5 +81,4 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scene: { flex: 1 },
-  header: { backgroundColor: colors.white },
 });

@@ -1,5 +1,5 @@
 import { planOpen, type StackRoute } from './openRoute';
-import { NO_ID, routeParam } from './routes';
+import { dayIdParam, NO_ID, routeParam } from './routes';
 
 const r = (key: string, name: string, params?: object): StackRoute => ({ key, name, params });
 const stack = [r('s', 'Splash'), r('h', 'Home'), r('e1', 'Exercise', { id: 5 }), r('c', 'Congratulation', { id: 5, lenght: 8 }), r('e2', 'Exercise', { id: 6 })];
@@ -48,5 +48,23 @@ describe('routeParam', () => {
     [{ lenght: 3 }, 'id', NO_ID],
   ])('%j . %s → %p', (params, name, expected) => {
     expect(routeParam(params, name)).toBe(expected);
+  });
+});
+
+describe('dayIdParam', () => {
+  it.each([
+    [{ id: 5 }, 5],
+    [{ id: 33 }, 33],
+    [{ id: '5' }, 5],
+    [{ id: ' 7 ' }, 7],
+    [{ id: 'NO-ID' }, NO_ID],
+    [{ id: 'روز' }, NO_ID],
+    [{ id: '0x10' }, NO_ID],
+    [{ id: '' }, NO_ID],
+    [{ id: null }, NO_ID],
+    [{}, NO_ID],
+    [undefined, NO_ID],
+  ])('%j → %p', (params, expected) => {
+    expect(dayIdParam(params)).toBe(expected);
   });
 });

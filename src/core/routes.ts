@@ -1,15 +1,20 @@
+import { finiteNumber } from '../db/finiteNumbers';
+
 /** The text a screen reads in place of a parameter that was not passed. */
 export const NO_ID = 'NO-ID';
 
 export type ParamValue = string | number;
 
+/** The day id of a workout: 1–30 a plan day, 31–36 a routine; "NO-ID" when none was passed. */
+export type DayId = number | typeof NO_ID;
+
 /** The stack's routes and the parameters each screen reads. */
 export interface RouteParams {
   Splash: undefined;
   Home: undefined;
-  Exercise: { id?: ParamValue } | undefined;
+  Exercise: { id?: DayId } | undefined;
   Rest: undefined;
-  Congratulation: { lenght?: ParamValue; id?: ParamValue; startTime?: ParamValue; sumkcal?: ParamValue } | undefined;
+  Congratulation: { lenght?: ParamValue; id?: DayId; startTime?: ParamValue; sumkcal?: ParamValue } | undefined;
   Calender: undefined;
   diet: { id?: ParamValue } | undefined;
   Reminder: undefined;
@@ -34,4 +39,14 @@ export const ROUTE_NAMES = [
 export function routeParam(params: object | undefined, name: string): ParamValue {
   const value = (params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' || typeof value === 'number' ? value : NO_ID;
+}
+
+/**
+ * The route's `id` as a day id, read once by the screen that is opened with it. A number stays as
+ * it was passed and a text counts only as a plain decimal, as the database binds it; anything
+ * else is read as no id at all, which gives the calm, empty screen of a missing one.
+ */
+export function dayIdParam(params: object | undefined): DayId {
+  const id = routeParam(params, 'id');
+  return typeof id === 'number' ? id : (finiteNumber(id) ?? NO_ID);
 }

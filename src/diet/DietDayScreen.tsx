@@ -8,6 +8,7 @@ import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { cardSurface, screenStyles } from '../ui/styles';
 import { colors, fonts, persianText } from '../ui/theme';
 import { dayAtPosition, MEALS } from './meals';
 
@@ -27,8 +28,8 @@ export function DietDayScreen() {
   }, [database, id]);
 
   return (
-    <View style={styles.screen} testID="diet-day-screen">
-      <HeaderCalender navigation={appNavigation} textHeader={day ? String(day.name ?? '') : ''} style={styles.header} />
+    <View style={screenStyles.screen} testID="diet-day-screen">
+      <HeaderCalender navigation={appNavigation} textHeader={day ? String(day.name ?? '') : ''} style={screenStyles.header} />
       <ScrollView contentContainerStyle={styles.body}>
         {MEALS.map((meal) => (
           <View key={meal.column} style={styles.card} testID={`meal-${meal.column}`}>
@@ -49,17 +50,13 @@ export function DietDayScreen() {
 const PICTURE = responsiveHeight(4);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, minHeight: 0, backgroundColor: colors.lightGrey },
-  header: { backgroundColor: colors.white },
   body: { alignItems: 'center', paddingBottom: responsiveWidth(5) },
   card: {
+    ...cardSurface,
     width: responsiveWidth(90),
     height: responsiveWidth(40),
     marginTop: responsiveWidth(4),
-    backgroundColor: colors.white,
-    borderRadius: responsiveWidth(3),
     padding: responsiveWidth(3),
-    elevation: 2,
   },
   head: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: responsiveWidth(2) },
   title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.accent, marginRight: responsiveWidth(2) },

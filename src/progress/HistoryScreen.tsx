@@ -8,6 +8,7 @@ import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { screenStyles } from '../ui/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { historyCard } from './historyCard';
 
@@ -28,10 +29,10 @@ export function HistoryScreen() {
   }, [database]);
 
   return (
-    <View style={styles.screen} testID="history-screen">
-      <HeaderCalender navigation={appNavigation} textHeader="تاریخچه" style={styles.header} />
+    <View style={screenStyles.screen} testID="history-screen">
+      <HeaderCalender navigation={appNavigation} textHeader="تاریخچه" style={screenStyles.header} />
       <FlatList
-        style={styles.list}
+        style={screenStyles.fill}
         data={rows}
         keyExtractor={(row, index) => `${String(row.id_report)}-${index}`}
         renderItem={({ item }) => <HistoryCard row={item} />}
@@ -75,9 +76,6 @@ const HistoryCard = memo(function HistoryCard({ row }: { row: ReportRow }) {
 const BADGE = responsiveWidth(15);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, minHeight: 0, backgroundColor: colors.lightGrey },
-  header: { backgroundColor: colors.white },
-  list: { flex: 1, minHeight: 0 },
   card: { width: responsiveWidth(100), height: CARD, marginTop: GAP, backgroundColor: colors.white, paddingHorizontal: responsiveWidth(5) },
   date: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.grey, paddingVertical: responsiveWidth(2.5) },
   rule: { height: 1, backgroundColor: '#E8E8E8' },

@@ -6,6 +6,7 @@ import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
 import { DrawWhenIdle } from '../ui/DrawWhenIdle';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { screenStyles } from '../ui/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { BmiScale } from './BmiScale';
 import { HistoryPanel } from './HistoryPanel';
@@ -26,7 +27,7 @@ export function ReportsTab({ navigation }: TabProps) {
   }, [screen]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="reports-tab">
+    <ScrollView style={screenStyles.page} contentContainerStyle={styles.content} testID="reports-tab">
       <View style={styles.panel}>
         <Text style={[styles.title, persianText]}>مجموع</Text>
         <View style={styles.totals}>
@@ -90,7 +91,6 @@ function PanelHead({ title, onPlus, testID }: { title: string; onPlus(): void; t
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightGrey },
   content: { paddingBottom: responsiveWidth(6) },
   panel: { backgroundColor: colors.white, marginTop: responsiveWidth(3), paddingVertical: responsiveWidth(3) },
   title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text, paddingHorizontal: responsiveWidth(5) },

@@ -6,6 +6,7 @@ import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { cardSurface, screenStyles } from '../ui/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { registerNotificationActions } from './notificationActions';
 import { RemindersScreen, type ReminderRow } from './reminders';
@@ -23,10 +24,10 @@ export function ReminderScreen() {
   useEffect(() => screen.run(), [screen]);
 
   return (
-    <View style={styles.screen} testID="reminder-screen">
-      <HeaderCalender navigation={appNavigation} textHeader="یادآوری" style={styles.header} />
+    <View style={screenStyles.screen} testID="reminder-screen">
+      <HeaderCalender navigation={appNavigation} textHeader="یادآوری" style={screenStyles.header} />
       <FlatList
-        style={styles.list}
+        style={screenStyles.fill}
         data={state.empty ? [] : state.rows}
         keyExtractor={(row) => String(row.id_reminder)}
         renderItem={({ item }) => <ReminderCard row={item} onDelete={() => screen.deleteReminder(item.id_reminder)} />}
@@ -64,23 +65,18 @@ function ReminderCard({ row, onDelete }: { row: ReminderRow; onDelete(): void })
 const PLUS = responsiveWidth(16);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, minHeight: 0, backgroundColor: colors.lightGrey },
-  header: { backgroundColor: colors.white },
-  list: { flex: 1, minHeight: 0 },
   empty: { width: responsiveWidth(100), height: responsiveWidth(80), backgroundColor: '#E4E4E4', alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.grey, textAlign: 'center', writingDirection: 'rtl' },
   band: { height: responsiveWidth(30) },
   card: {
+    ...cardSurface,
     width: responsiveWidth(95),
     height: responsiveHeight(10),
     alignSelf: 'center',
     marginTop: responsiveWidth(2.5),
-    backgroundColor: colors.white,
-    borderRadius: responsiveWidth(3),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: responsiveWidth(4),
-    elevation: 2,
   },
   delete: { padding: responsiveWidth(1) },
   deleteImage: { width: responsiveWidth(7), height: responsiveWidth(7), resizeMode: 'contain' },

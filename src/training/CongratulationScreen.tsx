@@ -1,92 +1,74 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { registry } from '../core/registry';
-import { routeParam } from '../core/routes';
-import { statements } from '../db/statements';
-import { FullscreenSlot } from '../platform/ads/fullscreen';
+import { dayIdParam, routeParam } from '../core/routes';
 import { useServices } from '../core/services';
-import { adAppKey, bannerZoneId, fullscreenZoneId2 } from '../settings';
+import { bannerZoneId } from '../settings';
 import { toFaDigit } from '../ui/digits';
 import { HeaderCalender } from '../ui/HeaderCalender';
-import { reportDateText } from '../ui/jalaliDate';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { cardSurface, screenStyles } from '../ui/styles';
 import { clockText, colors, fonts } from '../ui/theme';
-import { bmiWhole, durationTime } from './completion';
-import { textHeader } from './workoutTitle';
+import { bmiWhole } from './completion';
+import { CompletionScreen, type CompletionState } from './completionScreen';
+import { systemClock } from './ticker';
 
-const AD_DELAY_MS = 3000;
-
-/** The end of a workout: records it as one report and shows what was done. */
-export function CongratulationScreen() {
+/** The completion screen of one showing, its parameters read once from the route. */
+function useCompletion(): [CompletionScreen, CompletionState] {
   const { params } = useRoute();
   const { database, ads } = useServices();
-  const lenght = routeParam(params, 'lenght');
-  const id = routeParam(params, 'id');
-  const startTime = routeParam(params, 'startTime');
-  const sumkcal = routeParam(params, 'sumkcal');
-
-  const [time, setTime] = useState('');
-  const [bmi, setBmi] = useState<unknown>(0);
-  const [hedertext, setHedertext] = useState('');
-  const ad = useMemo(() => {
-    ads.initialize(adAppKey, true);
-    return new FullscreenSlot(ads, fullscreenZoneId2);
-  }, [ads]);
-  const recorded = useRef(false);
-
+  const [screen] = useState(
+    () =>
+      new CompletionScreen(
+        {
+          lenght: routeParam(params, 'lenght'),
+          id: dayIdParam(params),
+          startTime: routeParam(params, 'startTime'),
+          sumkcal: routeParam(params, 'sumkcal'),
+        },
+        {
+          database,
+          ads,
+          clock: systemClock,
+          now: () => new Date(),
+          goHome: () => appNavigation.open('Home'),
+          openExercise: (id) => appNavigation.open('Exercise', { id }),
+          refresh: (tab) => registry.run(tab),
+        },
+      ),
+  );
+  const state = useSyncExternalStore(screen.subscribe, screen.getState);
   useEffect(() => {
-    ad.request();
-    const timer = setTimeout(() => {
-      ad.show();
-      ad.request();
-    }, AD_DELAY_MS);
-    if (!recorded.current) {
-      recorded.current = true;
-      void database.run(statements.personalBmi).then((result) => {
-        if (result?.rows[0]) setBmi(result.rows[0].BMI);
-      });
-      const now = new Date();
-      const duration = durationTime(Number(startTime), now.getTime());
-      setTime(duration);
-      // insertReport: one row each time the screen is shown.
-      void database.run(statements.insertReport, [Number(sumkcal) || 0, id, duration, reportDateText(now)]);
-      setHedertext(textHeader(id));
-    }
-    return () => clearTimeout(timer);
-    // Once per showing: the parameters of this screen never change while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    screen.open();
+    return () => screen.close();
+  }, [screen]);
+  return [screen, state];
+}
 
-  const next = () => {
-    appNavigation.open('Home');
-    registry.run('Days');
-    registry.run('Reports');
-  };
-  const again = () => {
-    registry.run('Days');
-    appNavigation.open('Home');
-    appNavigation.open('Exercise', { id });
-  };
+/** The end of a workout: what was done, and the ways on; the screen's model records it. */
+export function CongratulationScreen() {
+  const { ads } = useServices();
+  const [screen, { time, sumkcal, lenght, bmi, hedertext }] = useCompletion();
 
   return (
-    <View style={styles.screen} testID="congratulation-screen">
+    <View style={screenStyles.page} testID="congratulation-screen">
       <HeaderCalender navigation={appNavigation} textHeader="استراحت" />
       <ScrollView contentContainerStyle={styles.body}>
         <Image source={require('../../assets/images/check.png')} style={styles.check} />
         <Text style={styles.done} testID="completion-title">{`${hedertext} انجام شد`}</Text>
         <View style={styles.card}>
           <Column value={` ${toFaDigit(time)} `} label="زمان" testID="completion-time" ltr />
-          <Column value={toFaDigit(String(sumkcal === 'NO-ID' ? 0 : sumkcal))} label="کالری" testID="completion-kcal" ltr />
-          <Column value={toFaDigit(String(lenght === 'NO-ID' ? 0 : lenght))} label="حرکات" testID="completion-count" />
+          <Column value={toFaDigit(sumkcal)} label="کالری" testID="completion-kcal" ltr />
+          <Column value={toFaDigit(lenght)} label="حرکات" testID="completion-count" />
         </View>
         <Text style={styles.bmi} testID="completion-bmi">{`  شاخص چربی بدن (BMI) = ${bmiWhole(bmi)}  `}</Text>
-        <Pressable onPress={next} style={[styles.button, styles.next]} accessibilityRole="button" testID="completion-next">
+        <Pressable onPress={screen.next} style={[styles.button, styles.next]} accessibilityRole="button" testID="completion-next">
           <Text style={[styles.buttonText, styles.nextText]}>بعدی </Text>
         </Pressable>
-        <Pressable onPress={again} style={[styles.button, styles.again]} accessibilityRole="button" testID="completion-again">
+        <Pressable onPress={screen.again} style={[styles.button, styles.again]} accessibilityRole="button" testID="completion-again">
           <Text style={[styles.buttonText, styles.againText]}> انجام دوباره</Text>
         </Pressable>
       </ScrollView>
@@ -107,17 +89,14 @@ function Column({ value, label, testID, ltr }: { value: string; label: string; t
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightGrey },
   body: { alignItems: 'center', paddingBottom: responsiveWidth(8) },
   check: { width: responsiveWidth(30), height: responsiveWidth(30), resizeMode: 'contain', marginTop: responsiveWidth(4) },
   done: { fontFamily: fonts.bold, fontSize: responsiveFontSize(3), color: colors.accent, marginVertical: responsiveWidth(4), writingDirection: 'rtl' },
   card: {
+    ...cardSurface,
     width: responsiveWidth(90),
     flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: responsiveWidth(3),
     paddingVertical: responsiveWidth(5),
-    elevation: 2,
   },
   column: { flex: 1, alignItems: 'center' },
   value: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.text },

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { cardSurface } from '../ui/styles';
 import { colors, fonts, persianText } from '../ui/theme';
 
 interface Props {
@@ -32,15 +33,13 @@ const FRAME = responsiveWidth(18);
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface,
     width: responsiveWidth(92),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: responsiveWidth(3),
     padding: responsiveWidth(3),
     marginTop: responsiveWidth(2.5),
-    elevation: 2,
     shadowColor: '#000',
     shadowOpacity: 0.07,
     shadowRadius: 4,

@@ -1,15 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
 
 import { appNavigation } from '../core/navigation';
-import { routeParam } from '../core/routes';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
 import { toFaDigit } from '../ui/digits';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { screenStyles } from '../ui/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { exerciseAnimation } from './animations';
 import { ExerciseComp } from './ExerciseComp';
@@ -23,9 +22,8 @@ const unitWord = (type: string) => (type === 'time' ? 'ثانیه' : 'مرتبه
 
 /** The guided workout: its list, then the running views; the player decides, this only draws. */
 export function ExerciseScreen() {
-  const route = useRoute();
   const { ads } = useServices();
-  const [player, state] = usePlayer(routeParam(route.params, 'id'));
+  const [player, state] = usePlayer();
 
   return (
     <View style={styles.screen} testID="exercise-screen">
@@ -44,7 +42,7 @@ export function ExerciseScreen() {
 
 function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState }) {
   return (
-    <View style={styles.fill}>
+    <View style={screenStyles.fill}>
       <HeaderExercisefirst navigation={appNavigation} textHeader={state.hedertext} />
       <FlatList
         style={styles.list}
@@ -74,7 +72,7 @@ function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState
 function CountdownView({ player, state }: { player: WorkoutPlayer; state: PlayerState }) {
   const ready = state.Ready;
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.countdown} testID={ready ? 'ready-view' : 'next-view'}>
+    <ScrollView style={screenStyles.fill} contentContainerStyle={styles.countdown} testID={ready ? 'ready-view' : 'next-view'}>
       <Text style={styles.readyText}> آماده برای شروع</Text>
       <ProgressRing diameter={responsiveWidth(62)} thickness={responsiveWidth(2.4)} fraction={ready ? state.progressCircle : state.progressCircleReady} testID="countdown-ring">
         <Image source={exerciseAnimation(state.numberimage)} style={styles.ringAnimation} contentFit="contain" />
@@ -95,7 +93,7 @@ function CountdownView({ player, state }: { player: WorkoutPlayer; state: Player
 function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerState }) {
   const done = Math.min(1, Math.max(0, 1 - state.progressBar));
   return (
-    <View style={styles.fill} testID="running-view">
+    <View style={screenStyles.fill} testID="running-view">
       <View style={styles.stage}>
         <Image source={exerciseAnimation(state.numberimage)} style={styles.stageAnimation} contentFit="contain" testID="exercise-animation" />
         <Text style={[styles.position, clockText]} testID="exercise-position">
@@ -133,7 +131,6 @@ const STEP = responsiveWidth(16);
 const styles = StyleSheet.create({
   // minHeight 0: a scrolling list must not stretch the screen past the window on the web.
   screen: { flex: 1, minHeight: 0, backgroundColor: colors.white },
-  fill: { flex: 1, minHeight: 0 },
   list: { flex: 1, minHeight: 0, backgroundColor: colors.lightGrey },
   listContent: { paddingBottom: responsiveWidth(26) },
   startButton: {

@@ -1,58 +1,43 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabProps } from '../core/tabProps';
 import { registry } from '../core/registry';
-import { statements, type RowOf } from '../db/statements';
-import { FullscreenSlot } from '../platform/ads/fullscreen';
 import { useServices } from '../core/services';
-import { adAppKey, fullscreenZoneId1 } from '../settings';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { cardSurface, screenStyles } from '../ui/styles';
 import { colors, fonts, persianText } from '../ui/theme';
 import { dayLabel, isRestDay, percentText } from './planDays';
+import { PlanList, type DayRow } from './planList';
 import { ProgressRing } from './ProgressRing';
-import { readExercisesAhead } from './readAhead';
-
-type DayRow = RowOf<typeof statements.planDays>;
 
 /** The thirty days of the plan with the progress of each day's latest workout. */
 export function PlanTab({ navigation }: TabProps) {
-  const services = useServices();
-  const { database, ads, statusBar } = services;
-  const [days, setDays] = useState<readonly DayRow[]>([]);
-  const ad = useMemo(() => new FullscreenSlot(ads, fullscreenZoneId1), [ads]);
+  const { database, ads, statusBar } = useServices();
+  const [plan] = useState(
+    () =>
+      new PlanList({
+        database,
+        ads,
+        openRest: () => navigation.open('Rest'),
+        openExercise: (id) => navigation.open('Exercise', { id }),
+      }),
+  );
+  const { days } = useSyncExternalStore(plan.subscribe, plan.getState);
 
   useEffect(() => {
-    const run = () => {
-      void database.run(statements.planDays).then((result) => {
-        if (result) setDays(result.rows);
-      });
-    };
-    registry.set('Days', { run });
-    ads.initialize(adAppKey, true);
+    registry.set('Days', { run: plan.run });
     statusBar.set({ background: colors.white, darkIcons: true });
-    run();
-    ad.request();
-  }, [database, ads, statusBar, ad]);
-
-  const pressIn = (day: DayRow) => {
-    if (!isRestDay(day.type)) readExercisesAhead(database, Number(day.id_day));
-  };
-
-  const open = (day: DayRow) => {
-    if (isRestDay(day.type)) navigation.open('Rest');
-    else navigation.open('Exercise', { id: Number(day.id_day) });
-    ad.show();
-    ad.request();
-  };
+    plan.start();
+  }, [plan, statusBar]);
 
   return (
     <FlatList
-      style={styles.list}
+      style={screenStyles.page}
       contentContainerStyle={styles.content}
       data={days}
       keyExtractor={(day, index) => `${String(day.id_day)}-${index}`}
-      renderItem={({ item }) => <DayCard day={item} onPressIn={() => pressIn(item)} onPress={() => open(item)} />}
+      renderItem={({ item }) => <DayCard day={item} onPressIn={() => plan.pressIn(item)} onPress={() => plan.open(item)} />}
       testID="plan-list"
     />
   );
@@ -86,18 +71,15 @@ function DayCard({ day, onPressIn, onPress }: { day: DayRow; onPressIn(): void; 
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.lightGrey },
   content: { alignItems: 'center', paddingVertical: responsiveWidth(3) },
   card: {
+    ...cardSurface,
     width: responsiveWidth(90),
     height: responsiveWidth(20),
     marginBottom: responsiveWidth(3),
     paddingHorizontal: responsiveWidth(5),
-    borderRadius: responsiveWidth(3),
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    elevation: 2,
     shadowColor: '#000',
     shadowOpacity: 0.06,
     shadowRadius: 4,

@@ -6,6 +6,7 @@ import { FullscreenSlot } from '../platform/ads/fullscreen';
 import { useServices } from '../core/services';
 import { adAppKey, fullscreenZoneId2 } from '../settings';
 import { responsiveWidth } from '../ui/responsive';
+import { screenStyles } from '../ui/styles';
 import { colors, fonts, persianText } from '../ui/theme';
 import { readExercisesAhead } from './readAhead';
 import { ROUTINES } from './routines';
@@ -27,7 +28,7 @@ export function RoutinesTab({ navigation }: TabProps) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="routines-tab">
+    <ScrollView style={screenStyles.page} contentContainerStyle={styles.content} testID="routines-tab">
       {ROUTINES.map((routine, index) => (
         <Pressable
           key={routine.id}
@@ -61,7 +62,6 @@ export function RoutinesTab({ navigation }: TabProps) {
 const START = responsiveWidth(11);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.lightGrey },
   content: { alignItems: 'center' },
   card: {
     width: responsiveWidth(90),

@@ -1,7 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { appNavigation } from '../core/navigation';
-import type { ParamValue } from '../core/routes';
+import { dayIdParam } from '../core/routes';
 import { useServices } from '../core/services';
 import { colors } from '../ui/theme';
 import { systemClock } from './ticker';
@@ -9,12 +10,13 @@ import { WorkoutPlayer, type PlayerState } from './workoutPlayer';
 
 const KEEP_AWAKE_TAG = 'workout';
 
-/** The player of one open workout screen, alive from its showing to its closing. */
-export function usePlayer(id: ParamValue): [WorkoutPlayer, PlayerState] {
+/** The player of one open workout screen, alive from its showing to its closing; its day id is read once from the route. */
+export function usePlayer(): [WorkoutPlayer, PlayerState] {
+  const { params } = useRoute();
   const { database, sounds, keepAwake, statusBar } = useServices();
   const [player] = useState(
     () =>
-      new WorkoutPlayer(id, {
+      new WorkoutPlayer(dayIdParam(params), {
         database,
         clock: systemClock,
         wallNow: () => Date.now(),

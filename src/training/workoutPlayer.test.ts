@@ -1,3 +1,4 @@
+import { NO_ID, type DayId } from '../core/routes';
 import { createDatabase, type Database } from '../db/database';
 import { statements } from '../db/statements';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
@@ -33,7 +34,7 @@ const flush = async () => {
   await jest.advanceTimersByTimeAsync(0);
 };
 
-async function openPlayer(moves: Move[], { id = 5 as number | string, percent = 0 } = {}) {
+async function openPlayer(moves: Move[], { id = 5 as DayId, percent = 0 } = {}) {
   const database = await workoutDatabase(moves, percent);
   const completions: CompletionParams[] = [];
   const tick = { plays: 0, play() { this.plays++; }, release() {} };
@@ -153,6 +154,27 @@ describe('the workout player', () => {
     expect(player.state).toMatchObject({ i: 0, finalmove: true, ExerciseDone: 0, OneExercise: true });
   });
 
+  it.each([
+    [2, 'its timer', false],
+    [2, 'the next button', true],
+    [3, 'its timer', false],
+    [3, 'the next button', true],
+  ])('in a workout of %p, moves on from a fully counted exercise by %s to the countdown before the next', async (len, _, byButton) => {
+    const moves: Move[] = [['time', 3, 1, 0.5], ...Array<Move>(len - 1).fill(['time', 5, 1, 0.1])];
+    const { player, fraction, tick } = await openPlayer(moves);
+    await startExercising(player);
+    await seconds(3);
+    if (byButton) player.next();
+    else await seconds(1);
+    expect(player.state).toMatchObject({ Skip: true, i: 1, ExerciseDone: 1, sumkcal: 1.5, countexerciseDone: 0, progressBar: 1, firstmove: true, finalmove: len > 2, name: 'حرکت 2' });
+    await flush();
+    expect(await fraction()).toBe(1 / len);
+    // The exercise timer has stopped: nothing is counted during the countdown.
+    const plays = tick.plays;
+    await seconds(30);
+    expect([player.state.Skip, tick.plays]).toEqual([true, plays]);
+  });
+
   it('finishes a single-exercise workout from its next button, with what was counted', async () => {
     const { player, completions, fraction } = await openPlayer([['time', 30, 1, 0.5]]);
     await startExercising(player);
@@ -270,9 +292,9 @@ describe('the workout player', () => {
     expect(tick.plays).toBe(plays);
   });
 
-  it.each([
+  it.each<[string, Move[], DayId]>([
     ['a day without exercises', [], 5],
-    ['a missing day id', [['time', 30, 1, 0.1]] as Move[], 'NO-ID'],
+    ['a missing day id', [['time', 30, 1, 0.1]], NO_ID],
   ])('stays calmly on the empty list for %s', async (_, moves, id) => {
     const { player, fraction } = await openPlayer(moves, { id });
     player.start();

@@ -1,4 +1,4 @@
-import type { ParamValue } from '../core/routes';
+import { NO_ID, type DayId } from '../core/routes';
 import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
 import { statements } from '../db/statements';
@@ -19,7 +19,7 @@ export interface ExerciseEntry {
 
 export interface PlayerState {
   /** The day id the player was opened with. */
-  id: ParamValue;
+  id: DayId;
   rows: readonly ExerciseEntry[];
   i: number;
   len: number;
@@ -51,7 +51,7 @@ export interface PlayerState {
 
 export interface CompletionParams {
   lenght: number;
-  id: ParamValue;
+  id: DayId;
   startTime: number;
   sumkcal: number;
 }
@@ -68,7 +68,7 @@ export interface PlayerDeps {
 const READY_PERIOD_MS = 1000;
 const NEXT_PERIOD_MS = 1000;
 
-function initialState(id: ParamValue): PlayerState {
+function initialState(id: DayId): PlayerState {
   return {
     id,
     rows: [],
@@ -128,7 +128,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
   private finished = false;
 
   constructor(
-    id: ParamValue,
+    id: DayId,
     private readonly deps: PlayerDeps,
   ) {
     super(initialState(id));
@@ -159,7 +159,10 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
 
   /** Loads the day's exercises; the row at `i` becomes the current exercise. */
   run(): void {
-    void this.deps.database.run(statements.dayExercises, [this.state.id]).then((result) => {
+    const { id } = this.state;
+    // No day, no exercises: the list stays empty and there is nothing to start.
+    if (id === NO_ID) return;
+    void this.deps.database.run(statements.dayExercises, [id]).then((result) => {
       if (!result || this.closed) return;
       const rows = result.rows.map(toEntry);
       this.set({ rows, len: rows.length, ...this.fieldsOf(rows, this.state.i) });
@@ -218,23 +221,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
       this.playsound();
       return;
     }
-    this.set({ sumkcal: s.sumkcal + s.totalkcal * s.countexerciseDone, ExerciseDone: s.ExerciseDone + 1 });
-    if (s.i === s.len - 1) {
-      this.finish();
-      return;
-    }
-    const i = s.i + 1;
-    this.set({
-      i,
-      progressBar: 1,
-      countexerciseDone: 0,
-      firstmove: true,
-      ...(i === s.len - 1 ? { finalmove: false } : {}),
-      ...this.fieldsOf(s.rows, i),
-      ...VIEWS.next,
-    });
-    this.stop('intervalBar');
-    this.startNextCountdown();
+    this.advance();
   }
 
   /** Stops the exercise timer; the bar is full again. */
@@ -248,28 +235,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     const s = this.state;
     if (!s.OneExercise || !s.finalmove) return;
     this.clearProgressBar();
-    if (s.i === s.len - 1) {
-      this.set({ sumkcal: s.sumkcal + s.totalkcal * s.countexerciseDone, ExerciseDone: s.ExerciseDone + 1 });
-      this.finish();
-    } else {
-      this.nextExercise();
-    }
-  }
-
-  nextExercise(): void {
-    const s = this.state;
-    const i = s.i + 1;
-    this.set({
-      ...(s.i === s.len - 2 ? { finalmove: false } : {}),
-      sumkcal: s.sumkcal + s.totalkcal * s.countexerciseDone,
-      i,
-      ExerciseDone: s.ExerciseDone + 1,
-      countexerciseDone: 0,
-      firstmove: true,
-      ...this.fieldsOf(s.rows, i),
-      ...VIEWS.next,
-    });
-    this.startNextCountdown();
+    this.advance();
   }
 
   /** The previous button: back to the exercise before, at once and from zero; no effect on the first. */
@@ -319,6 +285,33 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     this.stopAll();
     const { len, id, timeStart, sumkcal } = this.state;
     this.deps.openCompletion({ lenght: len, id, startTime: timeStart ?? this.deps.wallNow(), sumkcal });
+  }
+
+  /**
+   * The current exercise is done, by its timer or by the next button: its kilocalories count, and
+   * the workout goes on to the countdown before the next exercise, or ends after the last one.
+   */
+  private advance(): void {
+    this.stop('intervalBar');
+    const s = this.state;
+    const done = { sumkcal: s.sumkcal + s.totalkcal * s.countexerciseDone, ExerciseDone: s.ExerciseDone + 1 };
+    if (s.i === s.len - 1) {
+      this.set(done);
+      this.finish();
+      return;
+    }
+    const i = s.i + 1;
+    this.set({
+      ...done,
+      i,
+      progressBar: 1,
+      countexerciseDone: 0,
+      firstmove: true,
+      ...(i === s.len - 1 ? { finalmove: false } : {}),
+      ...this.fieldsOf(s.rows, i),
+      ...VIEWS.next,
+    });
+    this.startNextCountdown();
   }
 
   private endReady(): void {

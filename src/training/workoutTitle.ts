@@ -1,3 +1,4 @@
+import { NO_ID, type DayId } from '../core/routes';
 import { toFaDigit } from '../ui/digits';
 
 const ROUTINE_TITLES: Record<number, string> = {
@@ -10,8 +11,7 @@ const ROUTINE_TITLES: Record<number, string> = {
 };
 
 /** The title of a workout from its day id: a routine's name, "روز N" for a plan day, else nothing. */
-export function textHeader(id: unknown): string {
-  const day = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
-  if (Number.isNaN(day)) return '';
-  return ROUTINE_TITLES[day] ?? (day <= 30 ? toFaDigit(`روز ${day}`) : '');
+export function textHeader(id: DayId): string {
+  if (id === NO_ID || Number.isNaN(id)) return '';
+  return ROUTINE_TITLES[id] ?? (id <= 30 ? toFaDigit(`روز ${id}`) : '');
 }

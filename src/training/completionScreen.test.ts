@@ -1,0 +1,98 @@
+import { NO_ID } from '../core/routes';
+import { createDatabase, type Database } from '../db/database';
+import { statements } from '../db/statements';
+import { FakeAds } from '../platform/ads/fake';
+import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
+import { fullscreenZoneId2 } from '../settings';
+import { databaseTest } from '../testing/databaseTest';
+import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
+import { CompletionScreen, type CompletionRoute } from './completionScreen';
+import { systemClock } from './ticker';
+
+jest.useFakeTimers();
+
+const fixture = databaseTest();
+
+const START = new Date(2026, 11, 23, 10, 59, 50);
+const NOW = new Date(2026, 11, 23, 11, 0, 10);
+
+function completion(route: CompletionRoute, database: Database = createDatabase(createSqlJsEngine({ asset: fixture.asset() }))) {
+  const ads = new FakeAds();
+  const calls: string[] = [];
+  const screen = new CompletionScreen(route, {
+    database,
+    ads,
+    clock: systemClock,
+    now: () => NOW,
+    goHome: () => calls.push('Home'),
+    openExercise: (id) => calls.push(`Exercise ${id}`),
+    refresh: (tab) => calls.push(tab),
+  });
+  // Everything issued so far has answered once a statement issued now has.
+  const settle = async () => void (await database.run(statements.reports));
+  const reports = async () => (await database.run(statements.reports))?.rows;
+  return { screen, ads, calls, settle, reports };
+}
+
+describe('the completion screen', () => {
+  it.each<[string, CompletionRoute, object, object]>([
+    [
+      'a finished routine',
+      { lenght: 5, id: 33, startTime: START.getTime(), sumkcal: 12.5 },
+      { time: '00:00:20', hedertext: 'خوش فرم کردن صورت', sumkcal: '12.5', lenght: '5' },
+      { kcal: 12.5, id_day: 33, Duration: '00:00:20' },
+    ],
+    [
+      'parameters that were not passed',
+      { lenght: NO_ID, id: NO_ID, startTime: NO_ID, sumkcal: NO_ID },
+      { time: '00:00:00', hedertext: '', sumkcal: '0', lenght: '0' },
+      { kcal: 0, id_day: NO_ID, Duration: '00:00:00' },
+    ],
+  ])('records %s as one report, with the stored BMI', async (_, route, state, row) => {
+    const { screen, settle, reports } = completion(route);
+    expect(screen.state).toMatchObject({ time: '', bmi: 0, hedertext: '' });
+    screen.open();
+    await settle();
+    expect(screen.state).toEqual({ ...state, bmi: 25.71 });
+    expect(await reports()).toEqual([{ id_report: 1, ...row, date: '۲ دی ۱۴۰۵' }]);
+  });
+
+  it('keeps a BMI of 0 when the measures have no row', async () => {
+    const noMeasures = await schemaDatabase(`${SMALL_PROGRAMME} DELETE FROM personal;`);
+    const database = createDatabase(createSqlJsEngine({ asset: noMeasures }));
+    const { screen, settle } = completion({ lenght: 1, id: 5, startTime: START.getTime(), sumkcal: 1 }, database);
+    screen.open();
+    await settle();
+    expect(screen.state.bmi).toBe(0);
+  });
+
+  it('shows the ad it asked for 3000 ms after it is shown, then asks for the next', async () => {
+    const { screen, ads } = completion({ lenght: 1, id: 5, startTime: START.getTime(), sumkcal: 1 });
+    ads.outcome = { kind: 'available', adId: 'ad-1' };
+    expect(ads.initialized).toEqual([{ appKey: expect.any(String), debug: true }]);
+    screen.open();
+    await jest.advanceTimersByTimeAsync(2999);
+    expect([ads.shown, ads.requests]).toEqual([[], [fullscreenZoneId2]]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ads.shown.map((ad) => ad.adId)).toEqual(['ad-1']);
+    expect(ads.requests).toEqual([fullscreenZoneId2, fullscreenZoneId2]);
+  });
+
+  it('shows no ad once it has closed', async () => {
+    const { screen, ads } = completion({ lenght: 1, id: 5, startTime: START.getTime(), sumkcal: 1 });
+    screen.open();
+    await jest.advanceTimersByTimeAsync(1000);
+    screen.close();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(ads.shown).toEqual([]);
+  });
+
+  it.each([
+    ['next', ['Home', 'Days', 'Reports']],
+    ['again', ['Days', 'Home', 'Exercise 7']],
+  ] as const)('%s goes on in its order', (button, expected) => {
+    const { screen, calls } = completion({ lenght: 1, id: 7, startTime: START.getTime(), sumkcal: 1 });
+    screen[button]();
+    expect(calls).toEqual(expected);
+  });
+});

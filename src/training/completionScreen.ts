@@ -1,0 +1,108 @@
+import { NO_ID, type DayId, type ParamValue } from '../core/routes';
+import { StateStore } from '../core/stateStore';
+import type { Database } from '../db/database';
+import { statements } from '../db/statements';
+import { FullscreenSlot } from '../platform/ads/fullscreen';
+import type { Ads } from '../platform/ads/types';
+import { adAppKey, fullscreenZoneId2 } from '../settings';
+import { reportDateText } from '../ui/jalaliDate';
+import { durationTime } from './completion';
+import type { Clock } from './ticker';
+import { textHeader } from './workoutTitle';
+
+/** What the player hands over at the end of a workout, as the screen reads it. */
+export interface CompletionRoute {
+  lenght: ParamValue;
+  id: DayId;
+  startTime: ParamValue;
+  sumkcal: ParamValue;
+}
+
+export interface CompletionState {
+  /** The workout's duration as HH:MM:SS; empty until the screen is shown. */
+  time: string;
+  /** The stored body-mass index; 0 until it is read. */
+  bmi: unknown;
+  hedertext: string;
+  /** The card's kilocalories and number of exercises, as passed (0 when missing). */
+  sumkcal: string;
+  lenght: string;
+}
+
+export interface CompletionDeps {
+  database: Database;
+  ads: Ads;
+  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+  /** The wall-clock time the duration and the report's date are taken from. */
+  now(): Date;
+  goHome(): void;
+  openExercise(id: DayId): void;
+  refresh(tab: 'Days' | 'Reports'): void;
+}
+
+const AD_DELAY_MS = 3000;
+
+const shown = (value: ParamValue): string => String(value === NO_ID ? 0 : value);
+
+/**
+ * The end of a workout: records it as one report when shown, shows the duration, the
+ * kilocalories, the number of exercises and the stored BMI, and leads home or to the same
+ * workout again. A full-screen ad comes 3000 ms after the screen is shown, unless it closes first.
+ */
+export class CompletionScreen extends StateStore<CompletionState> {
+  private readonly ad: FullscreenSlot;
+  private adTimer: unknown;
+  private closed = false;
+
+  constructor(
+    private readonly route: CompletionRoute,
+    private readonly deps: CompletionDeps,
+  ) {
+    super({ time: '', bmi: 0, hedertext: '', sumkcal: shown(route.sumkcal), lenght: shown(route.lenght) });
+    deps.ads.initialize(adAppKey, true);
+    this.ad = new FullscreenSlot(deps.ads, fullscreenZoneId2);
+  }
+
+  /** When the screen is shown: the ad and its timer, the BMI, the duration, the report, the title. */
+  open(): void {
+    this.ad.request();
+    this.adTimer = this.deps.clock.setTimeout(() => {
+      this.ad.show();
+      this.ad.request();
+    }, AD_DELAY_MS);
+    void this.deps.database.run(statements.personalBmi).then((result) => {
+      const row = result?.rows[0];
+      if (row && !this.closed) this.update({ bmi: row.BMI });
+    });
+    const now = this.deps.now();
+    const time = durationTime(Number(this.route.startTime), now.getTime());
+    this.update({ time, hedertext: textHeader(this.route.id) });
+    this.insertReport(time, now);
+  }
+
+  /** Closing the screen stops the ad's timer: no ad is shown over the screen that follows. */
+  close(): void {
+    this.closed = true;
+    this.deps.clock.clearTimeout(this.adTimer);
+  }
+
+  /** One row each time the screen is shown. */
+  insertReport(duration: string, now: Date): void {
+    const { sumkcal, id } = this.route;
+    void this.deps.database.run(statements.insertReport, [Number(sumkcal) || 0, id, duration, reportDateText(now)]);
+  }
+
+  /** "بعدی ": home, where both tabs show the new report. */
+  next = (): void => {
+    this.deps.goHome();
+    this.deps.refresh('Days');
+    this.deps.refresh('Reports');
+  };
+
+  /** " انجام دوباره": a fresh player of the same workout, above home. */
+  again = (): void => {
+    this.deps.refresh('Days');
+    this.deps.goHome();
+    this.deps.openExercise(this.route.id);
+  };
+}
