@@ -84,11 +84,9 @@ describe('reminders', () => {
     expect(cancelled.deps.notifications.scheduled.size).toBe(0);
 
     const broken = await reminders({ broken: true });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await broken.add(9, 0);
     expect(broken.deps.notifications.scheduled.size).toBe(0);
     expect(broken.screen.state.empty).toBe(true);
-    log.mockRestore();
   });
 });
 
@@ -110,11 +108,9 @@ describe('the notification actions', () => {
       act(() => appNavigation.open('Home'));
     }
     expect(services.notifications.registrations).toEqual([['استراحت کوتاه', 'شروع'], ['استراحت کوتاه', 'شروع']]);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     services.notifications.press('شروع');
     services.notifications.press('استراحت کوتاه');
     expect(services.launcher.launched).toEqual(['com.korvalo.fitness']);
-    log.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@ import { appNavigation, navigationRef } from '../app/navigation';
 import { registry } from '../app/registry';
 import { statements } from '../db/statements';
 import { createTestServices, type TestServices } from '../platform/fakeServices';
+import { debugLog } from '../platform/log';
 import { percentText } from './planDays';
 
 jest.useFakeTimers();
@@ -137,11 +138,9 @@ describe('the workout headers', () => {
   it('registers the action names when the running header is created, and "شروع" brings the app forward', async () => {
     const services = await runningWorkout();
     expect(services.notifications.registrations.at(-1)).toEqual(['استراحت کوتاه', 'شروع']);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     services.notifications.press('شروع');
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Notification action received: /));
+    expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/^Notification action received: /));
     expect(services.launcher.launched).toEqual(['com.korvalo.fitness']);
-    log.mockRestore();
   });
 
   it('"خروج" refreshes the plan and goes home, where day 1 shows the fraction written', async () => {

@@ -7,7 +7,6 @@ import { TROUBLE_MESSAGES } from './patientOpen';
 import { sqlEngine } from './index.native';
 
 jest.mock('expo-sqlite', () => require('../../testing/phoneSqlite').phoneDatabases.module);
-jest.mock('../log', () => ({ debugLog: jest.fn() }));
 
 const NAME = 'testDB12';
 const INCOMING = `${NAME}.incoming`;
