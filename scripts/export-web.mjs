@@ -89,7 +89,7 @@ export function addLaunchScreen(dist = DIST) {
 }
 
 /** The export itself failed; what it said has been shown. */
-export class ExportFailed extends Error {}
+class ExportFailed extends Error {}
 
 // Printed by the export because the app's code lives in src/app, though the app has no file router.
 const ROUTER_NOTE = /^.*root directory for Expo Router.*\n/gm;
@@ -124,7 +124,8 @@ export function exportWeb() {
   precompress(DIST);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+/** For a command: a failed export ends it, in one line after what the export said. */
+export function exportWebOrExit() {
   try {
     exportWeb();
   } catch (error) {
@@ -133,3 +134,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) exportWebOrExit();

@@ -6,7 +6,7 @@ import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { acceptedEncodings, COMPRESSIBLE, ENCODINGS } from './compress.mjs';
-import { ExportFailed, exportWeb } from './export-web.mjs';
+import { exportWebOrExit } from './export-web.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -163,13 +163,7 @@ async function main() {
   };
   if (process.argv.includes('--build')) {
     await tryListen(host, port).catch(cannotListen);
-    try {
-      exportWeb();
-    } catch (error) {
-      if (!(error instanceof ExportFailed)) throw error;
-      console.error(error.message);
-      process.exit(1);
-    }
+    exportWebOrExit();
   }
   const server = await serve({ host, port }).catch(cannotListen);
   console.warn(`ژیلانو is served at http://${host}:${server.address().port}`);
