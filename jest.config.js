@@ -2,6 +2,7 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.debugLog.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist'],
 };
 

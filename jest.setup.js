@@ -14,3 +14,11 @@ jest.mock('expo-audio', () => {
 });
 // The native provider draws nothing until the device reports its insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The preset's native modules report React Native 1000.0.0, so libraries that choose their path
+// by the version take the one for old versions, with its deprecated calls: report the real one.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openHome, selectTab } from './browser';
+import { closeBrowser, openHome, selectTab, untilAtRest } from './browser';
 
 after(closeBrowser);
 
@@ -79,8 +79,7 @@ describe('every screen, read by a screen reader', () => {
     await page.keyboard.press('Escape');
 
     await page.getByTestId('header-menu').click();
-    await page.getByTestId('side-menu').waitFor();
-    await page.waitForTimeout(600);
+    await untilAtRest(page.getByTestId('side-menu'));
     await audit('side menu');
     await page.getByTestId('menu-about').click();
     await page.getByTestId('about-screen').waitFor();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { closeBrowser, findChromium, launch, openApp, openHome, PHONE } from './browser';
+import { closeBrowser, launchOwn, newContext, openApp, openHome } from './browser';
 
 after(closeBrowser);
 
@@ -64,7 +64,7 @@ describe('the workout while the page sleeps or hides', () => {
   });
 
   it('keeps the screen on during a workout, takes the lock again on showing, and gives it back on leaving', async () => {
-    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR' });
+    const context = await newContext();
     await context.addInitScript(() => {
       // What became of each request, and the browser's own rule: a hidden page loses its lock.
       const locks: { released: boolean; release(): Promise<void> }[] = [];
@@ -113,11 +113,21 @@ describe('the tick in a browser that plays sound only after a tap', () => {
    * gesture, which would let any play through, so none may run while the ticks are listened to.
    */
   const quietly = async <T>(cdp: CDPSession, expression: string): Promise<T> =>
-    ((await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as T);
+    ((await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true })).result.value as T);
+
+  /** Waits, as quietly, until `condition` (an expression) holds: looked at every frame, for at most `limit` ms. */
+  const quietlyUntil = (cdp: CDPSession, condition: string, limit: number) =>
+    quietly(
+      cdp,
+      `(async () => {
+        const started = performance.now();
+        while (!(${condition}) && performance.now() - started < ${limit}) await new Promise((resolve) => requestAnimationFrame(resolve));
+      })()`,
+    );
 
   it('plays every tick with its count once the start tap has unlocked the sound', async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), args: ['--autoplay-policy=user-gesture-required'] });
-    const context = await browser.newContext({ viewport: PHONE, locale: 'fa-IR' });
+    browser = await launchOwn(['--autoplay-policy=user-gesture-required']);
+    const context = await newContext({}, browser);
     await context.addInitScript(() => {
       const plays: { at: number; outcome?: string }[] = [];
       const counts: { at: number; text: string }[] = [];
@@ -140,17 +150,19 @@ describe('the tick in a browser that plays sound only after a tap', () => {
     });
     const { page, errors } = await openHome({ context });
     const cdp = await context.newCDPSession(page);
-    // Past the gesture that Playwright's waits lent the page (a browser keeps one for 5 s), the
-    // plan's day opens by a click the user did not make, so nothing but the start tap unlocks.
-    await page.waitForTimeout(5500);
+    // Once the gesture that Playwright's waits lent the page has run out (a browser keeps one
+    // for 5 s), the plan's day opens by a click the user did not make, so nothing but the start
+    // tap unlocks.
+    await quietlyUntil(cdp, '!navigator.userActivation.isActive', 10_000);
     await quietly(cdp, `document.querySelector('[data-testid="day-1"]').click()`);
-    for (let n = 0; n < 50 && !(await quietly<boolean>(cdp, `!!document.querySelector('[data-testid="workout-start"]')`)); n++) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await quietlyUntil(cdp, `document.querySelector('[data-testid="workout-start"]')`, 5000);
     await page.getByTestId('workout-start').click();
     const tapped = await quietly<number>(cdp, 'performance.now()');
-    // The 12 s ready countdown, then three counted seconds: long past the tap's own 5 s.
-    await new Promise((resolve) => setTimeout(resolve, 16_000));
+    // The 12 s ready countdown, then three counted seconds (long past the tap's own 5 s), the
+    // 250 ms after the third in which its tick is looked for, and every play's outcome known.
+    const third = `window.heard.counts.filter((change) => !change.text.startsWith('۰'))[2]`;
+    const settled = 'window.heard.plays.every((play) => play.outcome)';
+    await quietlyUntil(cdp, `${third} && performance.now() > ${third}.at + 250 && ${settled}`, 30_000);
     const { plays, counts } = await quietly<{ plays: { at: number; outcome?: string }[]; counts: { at: number; text: string }[] }>(
       cdp,
       'JSON.parse(JSON.stringify(window.heard))',

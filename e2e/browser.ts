@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH, or the first one on PATH. */
 export function findChromium(): string {
@@ -26,20 +27,38 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 /** A phone's screen. */
 export const PHONE = { width: 360, height: 640 };
 
+// A horizontal swipe must stay a swipe, never the browser's own back navigation.
+const ARGS = ['--overscroll-history-navigation=0', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+
+/** What every test's browser profile starts with: a phone's screen and a Persian-speaking user. */
+const PROFILE: BrowserContextOptions = { viewport: PHONE, locale: 'fa-IR' };
+
 let browser: Promise<Browser> | undefined;
 
+/** The browser the tests of a file share (each in a profile of its own); closed by `closeBrowser`. */
 export function launch(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: findChromium(),
-    // A horizontal swipe must stay a swipe, never the browser's own back navigation.
-    args: ['--overscroll-history-navigation=0', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  browser ??= chromium.launch({ executablePath: findChromium(), args: ARGS });
   return browser;
+}
+
+/** A browser of the test's own, for a test that needs Chromium started with `extraArgs`. */
+export function launchOwn(extraArgs: string[]): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: [...ARGS, ...extraArgs] });
+}
+
+/** A browser whose profile lives in `folder`, so that it outlives the browser, as a phone's does. */
+export function launchPersistent(folder: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(folder, { ...PROFILE, executablePath: findChromium(), args: ARGS });
 }
 
 export async function closeBrowser(): Promise<void> {
   if (browser) await (await browser).close();
   browser = undefined;
+}
+
+/** A fresh browser profile (so a fresh database) at a phone's size, in the shared browser unless `on` is given. */
+export async function newContext(options: BrowserContextOptions = {}, on?: Browser): Promise<BrowserContext> {
+  return (on ?? (await launch())).newContext({ ...PROFILE, ...options });
 }
 
 export interface AppPage {
@@ -49,46 +68,97 @@ export interface AppPage {
   errors: string[];
 }
 
-/**
- * A fresh browser profile (so a fresh database) at a phone's size. With `clock`, time stands
- * still at start and moves only by `page.clock.runFor`.
- */
-export async function openApp({
-  clock = false,
-  context: existing,
-  baseUrl = BASE_URL,
-}: { clock?: boolean; context?: BrowserContext; baseUrl?: string } = {}): Promise<AppPage> {
-  const context = existing ?? (await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR' }));
+/** A new tab in `context` whose uncaught errors and refusals by the content security policy are kept. */
+export async function watchedPage(context: BrowserContext): Promise<AppPage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) errors.push(message.text());
   });
-  if (clock) {
-    const start = new Date('2026-12-23T08:00:00');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
-  }
-  await page.goto(baseUrl);
   return { page, context, errors };
 }
 
+/**
+ * The app in a new tab, in a fresh profile unless `context` is given. With `clock`, time stands
+ * still at start and moves only by `page.clock.runFor`.
+ */
+export async function openApp({
+  clock = false,
+  context,
+  baseUrl = BASE_URL,
+}: { clock?: boolean; context?: BrowserContext; baseUrl?: string } = {}): Promise<AppPage> {
+  const app = await watchedPage(context ?? (await newContext()));
+  if (clock) {
+    const start = new Date('2026-12-23T08:00:00');
+    await app.page.clock.install({ time: start });
+    await app.page.clock.pauseAt(start);
+  }
+  await app.page.goto(baseUrl);
+  return app;
+}
+
 /** Waits through the splash screen to the home screen. */
+export async function untilHome(page: Page): Promise<void> {
+  await page.getByTestId('home').waitFor({ timeout: 15000 });
+}
+
+/** The app in a new tab, once its home screen is up. */
 export async function openHome(options: { context?: BrowserContext; baseUrl?: string } = {}): Promise<AppPage> {
   const app = await openApp(options);
-  await app.page.getByTestId('home').waitFor({ timeout: 15000 });
+  await untilHome(app.page);
   return app;
+}
+
+/** Reloads the page and waits for its home screen. */
+export async function reloadHome(page: Page): Promise<void> {
+  await page.reload();
+  await untilHome(page);
+}
+
+/**
+ * Waits until `condition`, run in the page, answers true, asking again every 100 ms for at most
+ * `timeout` ms; says whether it did. For conditions that must await (the service worker, the
+ * caches), which `page.waitForFunction` cannot: it takes a promise for a true answer.
+ */
+export async function until<Arg>(page: Page, condition: (arg: Arg) => Promise<boolean>, arg: Arg, timeout = 30_000): Promise<boolean> {
+  for (const deadline = Date.now() + timeout; Date.now() < deadline; await sleep(100)) {
+    // Playwright types the page's argument apart (its handles unboxed); here it is the same value.
+    if (await page.evaluate(condition as (arg: unknown) => Promise<boolean>, arg as unknown)) return true;
+  }
+  return false;
+}
+
+/**
+ * Waits until `target` has come to rest: no animation or transition runs on it or on a box that
+ * holds it, and its box has stayed where it is for three frames in a row.
+ */
+export async function untilAtRest(target: Locator): Promise<void> {
+  await target.evaluate(async (element) => {
+    let last = '';
+    for (let still = 0, frames = 0; still < 3; frames++) {
+      if (frames > 600) throw new Error('it never came to rest');
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const box = element.getBoundingClientRect();
+      const at = [box.x, box.y, box.width, box.height].join(' ');
+      let moving = false;
+      for (let holder: Element | null = element; holder && !moving; holder = holder.parentElement) {
+        moving = holder.getAnimations().some((animation) => animation.playState === 'running');
+      }
+      still = !moving && at === last ? still + 1 : 0;
+      last = at;
+    }
+  });
 }
 
 const TAB_CONTENT = { reports: 'reports-tab', Diet: 'diet-tab', Routins: 'routines-tab', days: 'plan-list' } as const;
 
-/** Selects a home tab and waits until its page has slid fully into place. */
+/** Selects a home tab and waits until its page has slid fully into place and stopped there. */
 export async function selectTab(page: Page, key: keyof typeof TAB_CONTENT): Promise<void> {
   await page.getByTestId(`tab-${key}`).click();
   await page.waitForFunction((id) => {
     const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
     return box !== undefined && Math.abs(box.x) < 0.5;
   }, TAB_CONTENT[key]);
-  await page.waitForTimeout(300);
+  await untilAtRest(page.getByTestId(TAB_CONTENT[key]));
 }

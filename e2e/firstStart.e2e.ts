@@ -4,23 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, findChromium, launch, PHONE, selectTab } from './browser';
+import { BASE_URL, closeBrowser, launchPersistent, newContext, openHome, selectTab, untilHome, watchedPage } from './browser';
 
 after(closeBrowser);
 
 const DATABASE = '**/*.db';
 const SIGN_IN_PAGE = '<!doctype html><html><body><h1>Sign in to the guest network</h1></body></html>';
-
-async function start(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(BASE_URL);
-  await page.getByTestId('home').waitFor({ timeout: 15000 });
-  return { page, errors };
-}
 
 /** The plan shows its days and a weight saved now is read back by its value. */
 async function assertWholeApp(page: Page) {
@@ -39,12 +30,12 @@ const alertText = async (page: Page) => (await page.getByTestId('alert').textCon
 
 describe('a first start that goes wrong never leaves the app empty', () => {
   it('refuses a sign-in page served for the database, says so, and fills the plan once the file arrives', async () => {
-    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR', serviceWorkers: 'block' });
+    const context = await newContext({ serviceWorkers: 'block' });
     let pages = 0;
     await context.route(DATABASE, (route) =>
       ++pages <= 2 ? route.fulfill({ status: 200, contentType: 'text/html', body: SIGN_IN_PAGE }) : route.continue(),
     );
-    const { page, errors } = await start(context);
+    const { page, errors } = await openHome({ context });
     assert.match(await alertText(page), /اتصال اینترنت/);
     assert.equal(await page.getByTestId('day-1').count(), 0, 'nothing is shown from a page that is not the programme');
     await page.getByTestId('alert').getByText('باشه').click();
@@ -55,9 +46,9 @@ describe('a first start that goes wrong never leaves the app empty', () => {
   });
 
   it('stores nothing from a sign-in page, in the database or the offline copy: the next start copies the real file', async () => {
-    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR' });
+    const context = await newContext();
     await context.route(DATABASE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: SIGN_IN_PAGE }));
-    const first = await start(context);
+    const first = await openHome({ context });
     await alertText(first.page);
     // The offline copy's install has run its course: installed, or refused.
     await first.page.waitForFunction(async () => {
@@ -66,23 +57,23 @@ describe('a first start that goes wrong never leaves the app empty', () => {
     });
     await first.page.close();
     await context.unroute(DATABASE);
-    const { page, errors } = await start(context);
+    const { page, errors } = await openHome({ context });
     await assertWholeApp(page);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('copies again after storage ran full during the first copy', async () => {
-    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR', serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const context = await newContext({ serviceWorkers: 'block' });
+    const { page } = await watchedPage(context);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(BASE_URL).origin, quotaSize: 80 * 1024 });
     await page.goto(BASE_URL);
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await untilHome(page);
     assert.match(await alertText(page), /جای کافی/);
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(BASE_URL).origin });
     await page.close();
-    const { page: again, errors } = await start(context);
+    const { page: again, errors } = await openHome({ context });
     await assertWholeApp(again);
     assert.deepEqual(errors, []);
     await context.close();
@@ -90,24 +81,15 @@ describe('a first start that goes wrong never leaves the app empty', () => {
 
   it('starts whole after the browser was closed while the database was arriving', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'zhilano-profile-'));
-    const open = () =>
-      chromium.launchPersistentContext(profile, {
-        executablePath: findChromium(),
-        viewport: PHONE,
-        locale: 'fa-IR',
-        args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-      });
     try {
-      const first = await open();
+      const first = await launchPersistent(profile);
       // The file's answer is held until the browser is gone.
       await first.route(DATABASE, () => undefined);
-      const page = await first.newPage();
-      await page.goto(BASE_URL);
-      await page.getByTestId('home').waitFor({ timeout: 15000 });
+      await openHome({ context: first });
       await first.close();
 
-      const second = await open();
-      const { page: again, errors } = await start(second);
+      const second = await launchPersistent(profile);
+      const { page: again, errors } = await openHome({ context: second });
       await assertWholeApp(again);
       assert.deepEqual(errors, []);
       await second.close();

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/export-web.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { closeBrowser, launch, openHome, PHONE, selectTab } from './browser';
+import { closeBrowser, newContext, openHome, reloadHome, selectTab, until, untilHome } from './browser';
 
 after(closeBrowser);
 
@@ -21,6 +21,15 @@ async function keptAnimations(): Promise<string[]> {
     for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
   }
   return paths.sort();
+}
+
+/** Whether the service worker keeps at least `count` animations. */
+async function keptAll(count: number): Promise<boolean> {
+  let kept = 0;
+  for (const name of await caches.keys()) {
+    if (name.startsWith('zhilano-animations')) kept += (await (await caches.open(name)).keys()).length;
+  }
+  return kept >= count;
 }
 
 /** Opens a day's exercise list and waits until its animations are drawn or have failed. */
@@ -43,17 +52,19 @@ async function showDay(page: Page, day: number): Promise<{ path: string; drawn: 
 
 /** Waits until the service worker has put every path in its caches. */
 async function untilKept(page: Page, paths: string[]): Promise<void> {
-  await page.evaluate(async (wanted) => {
-    for (let tries = 0; tries < 100; tries++) {
+  const allKept = await until(
+    page,
+    async (wanted) => {
       const kept = new Set<string>();
       for (const name of await caches.keys()) {
         for (const request of await (await caches.open(name)).keys()) kept.add(new URL(request.url).pathname);
       }
-      if (wanted.every((path) => kept.has(path))) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('the animations shown were not kept');
-  }, paths);
+      return wanted.every((path) => kept.has(path));
+    },
+    paths,
+    10_000,
+  );
+  assert.ok(allKept, 'the animations shown were not kept');
 }
 
 /**
@@ -109,15 +120,12 @@ describe('the installed web app', () => {
 
   it('works with no network after one visit, its data still there', async () => {
     const { page, context, errors } = await openHome();
+    // Installed means every file of this version is in the cache.
     await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      // Installed means every file of this version is in the cache.
-      while (!registration.active) await new Promise((r) => setTimeout(r, 100));
+      await navigator.serviceWorker.ready;
     });
-    await page.getByTestId('day-1').click();
-    await page.getByTestId('exercise-row').first().waitFor();
-    await page.waitForTimeout(1500);
-    await page.getByTestId('exercise-list-back').click();
+    // The animations on screen are kept as they are shown.
+    await untilKept(page, (await showDay(page, 1)).slice(0, 3).map((image) => image.path));
     await selectTab(page, 'reports');
     await page.getByTestId('weight-plus').click();
     await page.getByTestId('weight-input').fill('69');
@@ -127,7 +135,7 @@ describe('the installed web app', () => {
     await context.setOffline(true);
     await page.reload();
     await page.getByTestId('splash').waitFor({ timeout: 15000 });
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await untilHome(page);
     await page.getByTestId('day-1').click();
     await page.getByTestId('exercise-row').first().waitFor();
     const shown = await page.evaluate(() =>
@@ -150,14 +158,11 @@ describe('the installed web app', () => {
   it('keeps every animation on the first visit, in the background, so a day never opened draws offline', async () => {
     const { page, context, errors } = await openHome();
     const all = readdirSync(join('dist', 'assets', 'assets', 'gif')).length;
-    let kept = 0;
-    for (const deadline = Date.now() + 60000; kept < all && Date.now() < deadline; await page.waitForTimeout(500)) {
-      kept = (await page.evaluate(keptAnimations)).length;
-    }
-    assert.equal(kept, all, 'every animation is kept');
+    // Told by the assertion below when they never all come.
+    await until(page, keptAll, all, 60_000);
+    assert.equal((await page.evaluate(keptAnimations)).length, all, 'every animation is kept');
     await context.setOffline(true);
-    await page.reload();
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await reloadHome(page);
     for (const day of [30, 29]) {
       const shown = await showDay(page, day);
       assert.ok(shown.length > 0 && shown.every((image) => image.drawn), JSON.stringify(shown));
@@ -173,10 +178,7 @@ describe('the installed web app', () => {
     const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     try {
       const { page, context, errors } = await openHome({ baseUrl });
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        while (!navigator.serviceWorker.controller) await new Promise((resolve) => setTimeout(resolve, 100));
-      });
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       const firstDay = (await showDay(page, 1)).map((image) => image.path);
       await untilKept(page, firstDay);
       const next = nextRelease(root, firstDay[0]!);
@@ -184,28 +186,26 @@ describe('the installed web app', () => {
       // The new version installs and waits for this tab to close; what the tab shows meanwhile
       // is kept by the old version.
       await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.ready;
-        await registration.update();
-        for (let tries = 0; !registration.waiting; tries++) {
-          if (tries > 300) throw new Error('the new version did not install');
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
+        await (await navigator.serviceWorker.ready).update();
       });
+      const installed = await until(page, async () => (await navigator.serviceWorker.ready).waiting !== null, undefined);
+      assert.ok(installed, 'the new version did not install');
       await untilKept(page, (await showDay(page, 2)).map((image) => image.path));
       // Both versions' caches: the new one has carried over what the old one held at its install.
       const keptBefore = await page.evaluate(keptAnimations);
       await page.close();
 
       const { page: started, errors: startErrors } = await openHome({ context, baseUrl });
-      await started.evaluate(async (version) => {
-        const registration = await navigator.serviceWorker.ready;
-        for (let tries = 0; ; tries++) {
+      const tookOver = await until(
+        started,
+        async (version) => {
+          const registration = await navigator.serviceWorker.ready;
           const shells = (await caches.keys()).filter((name) => name.startsWith('zhilano-shell-'));
-          if (shells.join() === `zhilano-shell-${version}` && registration.active?.state === 'activated') return;
-          if (tries > 300) throw new Error('the new version did not take over');
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-      }, next.version);
+          return shells.join() === `zhilano-shell-${version}` && registration.active?.state === 'activated';
+        },
+        next.version,
+      );
+      assert.ok(tookOver, 'the new version did not take over');
       assert.deepEqual(
         await started.evaluate(keptAnimations),
         [...new Set(keptBefore.map((path) => (path === firstDay[0] ? next.animation : path)))].sort(),
@@ -213,8 +213,7 @@ describe('the installed web app', () => {
       );
 
       await context.setOffline(true);
-      await started.reload();
-      await started.getByTestId('home').waitFor({ timeout: 15000 });
+      await reloadHome(started);
       const shown = [...(await showDay(started, 1)), ...(await showDay(started, 2))];
       assert.ok(shown.some((image) => image.path === next.animation));
       assert.deepEqual(shown.filter((image) => !image.drawn), [], 'every animation seen before is drawn offline');
@@ -226,7 +225,7 @@ describe('the installed web app', () => {
     }
   });
   it('asks the browser to keep its data once the user has saved something, once per start', async () => {
-    const context = await (await launch()).newContext({ viewport: PHONE, locale: 'fa-IR' });
+    const context = await newContext();
     // Headless Chromium grants or refuses as it likes: what is checked is that the app asked.
     await context.addInitScript(() => {
       const page = window as unknown as { keepAsked: number };
@@ -254,8 +253,7 @@ describe('the installed web app', () => {
     assert.equal(await asked(), 1);
     assert.equal(typeof (await page.evaluate(() => navigator.storage.persisted())), 'boolean');
 
-    await page.reload();
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await reloadHome(page);
     await selectTab(page, 'reports');
     assert.equal(await asked(), 0, 'a start with saved data asks nothing until the next save');
     assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, openHome, PHONE, selectTab } from './browser';
+import { closeBrowser, openApp, openHome, PHONE, reloadHome, selectTab, untilAtRest, untilHome } from './browser';
 
 after(closeBrowser);
 
@@ -57,10 +57,8 @@ describe('the reports tab', () => {
   it('is drawn whole in every frame it is in view, even when pressed the moment the home screen comes', async () => {
     const { page, context, errors } = await openApp();
     await watchReportsTabFrames(page);
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
-    await page.getByTestId('tab-reports').click();
-    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="reports-tab"]')?.getBoundingClientRect().x ?? 1) < 0.5);
-    await page.waitForTimeout(300);
+    await untilHome(page);
+    await selectTab(page, 'reports');
     const seen = (await page.evaluate('window.__reportsFrames')) as { inView: number; undrawn: string[] };
     assert.ok(seen.inView > 0, 'the tab came into view');
     assert.deepEqual(seen.undrawn, [], 'no frame showed the tab without one of its views');
@@ -73,7 +71,7 @@ describe('the reports tab', () => {
     await selectTab(page, 'reports');
     const marker = page.getByTestId('bmi-marker');
     await marker.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    await untilAtRest(marker);
     const before = (await marker.boundingBox())?.x ?? NaN;
 
     await page.getByTestId('bmi-plus').click();
@@ -83,14 +81,15 @@ describe('the reports tab', () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/bmi-dialog.png` });
     await page.getByTestId('bmi-save').click();
     await page.getByTestId('bmi-dialog').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
+    // The marker moves once the new height is read back.
+    await page.waitForFunction((x) => Math.abs((document.querySelector('[data-testid="bmi-marker"]')?.getBoundingClientRect().x ?? x) - x) > 1, before);
+    await untilAtRest(marker);
     const after = (await marker.boundingBox())?.x ?? NaN;
     // 70 kg at 180 cm is a BMI of 21.6: the normal band, left of where 25.7 stood.
     assert.ok(after < before - 20, `the marker moved left: ${before} → ${after}`);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/bmi-saved.png` });
 
-    await page.reload();
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await reloadHome(page);
     await selectTab(page, 'reports');
     await page.getByTestId('bmi-plus').click();
     await page.getByTestId('bmi-dialog').waitFor();
@@ -109,10 +108,13 @@ describe('the reports tab', () => {
     await page.getByTestId('weight-input').fill('72.5');
     await page.getByTestId('weight-save').click();
     await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
+    const drawnFromOne = await page.getByTestId('weight-chart').textContent();
     await page.getByTestId('weight-plus').click();
     await page.getByTestId('weight-input').fill('71');
     await page.getByTestId('weight-save').click();
-    await page.waitForTimeout(800);
+    await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
+    // Drawn again once the second entry is read back.
+    await page.waitForFunction((before) => document.querySelector('[data-testid="weight-chart"]')?.textContent !== before, drawnFromOne);
     const labels = (await page.getByTestId('weight-chart').textContent()) ?? '';
     assert.match(labels, /72\.50|71\.00/, 'the chart is drawn from the two entries');
     assert.deepEqual(errors, []);
@@ -186,8 +188,7 @@ describe('the reports tab', () => {
     await page.getByTestId('bmi-cancel').click();
     await page.getByTestId('bmi-dialog').waitFor({ state: 'detached' });
 
-    await page.reload();
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await reloadHome(page);
     await selectTab(page, 'reports');
     await page.getByTestId('bmi-plus').click();
     assert.equal(await page.getByTestId('bmi-weight').getAttribute('placeholder'), '70 kg');

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { BASE_URL, closeBrowser, openHome, selectTab } from './browser';
+import { closeBrowser, openApp, openHome, reloadHome, selectTab } from './browser';
 
 after(closeBrowser);
-
-
-async function reloadHome(page: Page) {
-  await page.reload();
-  await page.getByTestId('home').waitFor({ timeout: 15000 });
-}
 
 describe('what was saved survives an immediate reload', () => {
   it('keeps the fraction written in the middle of a workout', async () => {
@@ -38,11 +30,15 @@ describe('what was saved survives an immediate reload', () => {
     await page.getByTestId('day-1').click();
     await page.getByTestId('workout-start').click();
     await page.getByTestId('ready-start').click();
-    // Step through with next; the last exercise, which has no next button, runs out by itself.
-    while ((await page.getByTestId('congratulation-screen').count()) === 0) {
-      if (await page.getByTestId('next-start').isVisible()) await page.getByTestId('next-start').click();
-      else if (await page.getByTestId('exercise-next').isVisible()) await page.getByTestId('exercise-next').click();
-      else await page.waitForTimeout(250);
+    // Step through with next; the last exercise, which has no next button, runs out by itself
+    // (in 20 s: the wait for what comes next allows it a minute).
+    const done = page.getByTestId('congratulation-screen');
+    const next = page.getByTestId('next-start');
+    const skip = page.getByTestId('exercise-next');
+    while ((await done.count()) === 0) {
+      if (await next.isVisible()) await next.click();
+      else if (await skip.isVisible()) await skip.click();
+      else await done.or(next).or(skip).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
     }
     await page.getByTestId('completion-next').click();
     await page.getByTestId('home').waitFor();
@@ -77,8 +73,7 @@ describe('what was saved survives an immediate reload', () => {
 
   it('tells a second tab calmly that the app is open elsewhere, and the first keeps working', async () => {
     const { page, context, errors } = await openHome();
-    const second = await context.newPage();
-    await second.goto(BASE_URL);
+    const { page: second } = await openApp({ context });
     await second.getByTestId('alert').waitFor({ timeout: 15000 });
     assert.match((await second.getByTestId('alert').textContent()) ?? '', /زبانه‌ی دیگری/);
     await page.getByTestId('day-2').click();

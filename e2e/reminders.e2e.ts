@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openHome } from './browser';
+import { closeBrowser, openHome, reloadHome } from './browser';
 
 after(closeBrowser);
 
@@ -26,8 +26,7 @@ describe('reminders', () => {
     assert.equal((await page.getByTestId('reminder-time').textContent())?.trim(), label);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/reminders.png` });
 
-    await page.reload();
-    await page.getByTestId('home').waitFor({ timeout: 15000 });
+    await reloadHome(page);
     await page.getByTestId('header-reminder').click();
     await page.getByTestId('reminder-row').waitFor();
     assert.ok(await page.evaluate(() => localStorage.getItem('zhilano.reminders')?.includes('"id":"1"')), 'the browser keeps its schedule');

@@ -2,10 +2,10 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { exportWeb } from '../scripts/export-web.mjs';
+import { exportWebOrExit } from '../scripts/export-web.mjs';
 import { serve } from '../scripts/serve.mjs';
 
-if (!process.argv.includes('--no-build')) exportWeb();
+if (!process.argv.includes('--no-build')) exportWebOrExit();
 const server = await serve({ port: 0 });
 const { port } = server.address();
 // Files named on the command line run alone (`node e2e/run.mjs --no-build e2e/firstStart.e2e.ts`).

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, launch, openApp, openHome, PHONE } from './browser';
+import { BASE_URL, closeBrowser, newContext, openApp, openHome, PHONE, selectTab, untilAtRest, untilHome, watchedPage } from './browser';
 
 after(closeBrowser);
 
@@ -66,10 +66,7 @@ describe('the launch screen', () => {
     ['a desktop browser', { width: 1280, height: 800 }],
   ] as const) {
     it(`(${where}) draws the splash before the app's script is in, and the app's splash takes its place as it stands`, async () => {
-      const context = await (await launch()).newContext({ viewport });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const { page, context, errors } = await watchedPage(await newContext({ viewport }));
       let letScriptIn = () => {};
       const held = new Promise<void>((resolve) => (letScriptIn = resolve));
       await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
@@ -87,7 +84,7 @@ describe('the launch screen', () => {
       await page.getByTestId('launch').waitFor({ state: 'detached', timeout: 15000 });
       await untilSplashAtRest(page, 'splash');
       assert.deepEqual(await splashFigure(page, 'splash'), drawnByThePage);
-      await page.getByTestId('home').waitFor({ timeout: 15000 });
+      await untilHome(page);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -96,8 +93,7 @@ describe('the launch screen', () => {
 
 describe('in a desktop browser', () => {
   it('draws the app in a centred phone-sized frame', async () => {
-    const context = await (await launch()).newContext({ viewport: { width: 1280, height: 800 } });
-    const { page, errors } = await openHome({ context });
+    const { page, context, errors } = await openHome({ context: await newContext({ viewport: { width: 1280, height: 800 } }) });
     const box = await page.getByTestId('home').boundingBox();
     assert.equal(box?.width, 390);
     assert.ok(box && Math.abs(box.x + box.width / 2 - 640) <= 1, `centred, found x=${box?.x}`);
@@ -127,8 +123,7 @@ describe('the back button on the home screen', () => {
 
   it('is not closed by a tap outside or by back, and "خیر" leaves the home screen as it was', async () => {
     const { page, context, errors } = await openHome();
-    await page.getByTestId('tab-Routins').click();
-    await page.waitForTimeout(600);
+    await selectTab(page, 'Routins');
     await page.keyboard.press('Escape');
     const dialog = page.getByTestId('alert');
     await dialog.waitFor();
@@ -152,8 +147,7 @@ describe('the back button on the home screen', () => {
     const { page, context, errors } = await openHome();
     await page.getByTestId('header-menu').click();
     const menu = page.getByTestId('side-menu');
-    await menu.waitFor();
-    await page.waitForTimeout(800);
+    await untilAtRest(menu);
     const opened = await menu.boundingBox();
     assert.ok(opened && opened.x + opened.width <= PHONE.width + 1 && opened.x > PHONE.width * 0.3, 'the drawer comes from the right');
     assert.ok(Math.abs((opened?.width ?? 0) - PHONE.width * 0.65) < 2, `65 % of the width, found ${opened?.width}`);
@@ -162,7 +156,9 @@ describe('the back button on the home screen', () => {
     const dialog = page.getByTestId('alert');
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'خیر' }).click();
-    await page.waitForTimeout(800);
+    await dialog.waitFor({ state: 'detached' });
+    // A drawer that closed would be sliding out now, and would come to rest elsewhere.
+    await untilAtRest(menu);
     assert.deepEqual(await menu.boundingBox(), opened, 'the drawer stays open');
     assert.deepEqual(errors, []);
     await context.close();

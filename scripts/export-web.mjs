@@ -2,7 +2,8 @@
 // then writes the service worker that makes it work without a network.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
 import { buildSync } from 'esbuild';
@@ -87,15 +88,51 @@ export function addLaunchScreen(dist = DIST) {
   writeFileSync(page, html);
 }
 
+/** The export itself failed; what it said has been shown. */
+class ExportFailed extends Error {}
+
+// Printed by the export because the app's code lives in src/app, though the app has no file router.
+const ROUTER_NOTE = /^.*root directory for Expo Router.*\n/gm;
+
+/**
+ * Runs the export with its output kept aside: a build that works says nothing (its list of
+ * files is of no use to the one waiting for it), one that fails shows all it said, in order.
+ */
+function runExport() {
+  const scratch = mkdtempSync(join(tmpdir(), 'zhilano-export-'));
+  const log = join(scratch, 'export.log');
+  const fd = openSync(log, 'w');
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+      stdio: ['ignore', fd, fd],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    if (result.status !== 0) {
+      process.stderr.write(readFileSync(log, 'utf8').replace(ROUTER_NOTE, ''));
+      throw new ExportFailed(`the web export failed (${result.status ?? result.signal ?? result.error?.message})`);
+    }
+  } finally {
+    closeSync(fd);
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
 export function exportWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+  runExport();
   addLaunchScreen();
   writeServiceWorker();
   precompress(DIST);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
+/** For a command: a failed export ends it, in one line after what the export said. */
+export function exportWebOrExit() {
+  try {
+    exportWeb();
+  } catch (error) {
+    if (!(error instanceof ExportFailed)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) exportWebOrExit();

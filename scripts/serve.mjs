@@ -2,10 +2,11 @@
 // carries the two isolation headers, and every asset is same-origin.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { acceptedEncodings, COMPRESSIBLE, ENCODINGS } from './compress.mjs';
-import { exportWeb } from './export-web.mjs';
+import { exportWebOrExit } from './export-web.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -128,15 +129,44 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  if (process.argv.includes('--build')) exportWeb();
+/** Why the server cannot listen on `host`:`port`, in one line for the one who started it. */
+export function listenFailure(error, host, port) {
+  const where = `cannot serve on http://${host}:${port}`;
+  switch (error.code) {
+    case 'EADDRINUSE':
+      return `${where}: the port is in use; start on another with PORT=9000 npm start`;
+    case 'EACCES':
+      return `${where}: this user may not use that port; start on another with PORT=9000 npm start`;
+    case 'EADDRNOTAVAIL':
+    case 'ENOTFOUND':
+      return `${where}: this machine has no such address; choose another with HOST=127.0.0.1 npm start`;
+    default:
+      return `${where}: ${error.message}`;
+  }
+}
+
+/** Listens and lets go at once: tells whether the server could listen, before the build is waited for. */
+function tryListen(host, port) {
+  return new Promise((resolvePromise, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(port, host, () => probe.close(() => resolvePromise()));
+  });
+}
+
+async function main() {
   const port = Number(process.env.PORT ?? 8081);
   const host = process.env.HOST ?? '127.0.0.1';
-  serve({ host, port }).then(
-    (server) => console.warn(`ژیلانو is served at http://${host}:${server.address().port}`),
-    (error) => {
-      console.error(`cannot serve on ${host}:${port}: ${error.message}`);
-      process.exit(1);
-    },
-  );
+  const cannotListen = (error) => {
+    console.error(listenFailure(error, host, port));
+    process.exit(1);
+  };
+  if (process.argv.includes('--build')) {
+    await tryListen(host, port).catch(cannotListen);
+    exportWebOrExit();
+  }
+  const server = await serve({ host, port }).catch(cannotListen);
+  console.warn(`ژیلانو is served at http://${host}:${server.address().port}`);
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) void main();

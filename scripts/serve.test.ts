@@ -129,3 +129,19 @@ describe('the web server', () => {
     expect(unpack[form]!(answer.bytes).toString('utf8')).toBe(SCRIPT_TEXT);
   });
 });
+
+describe('a second server on the same port', () => {
+  // With --build it must say so before the build, which in this folder of pages alone would fail
+  // (offline: were it tried, npx would not fetch the export tool).
+  it.each([[[]], [['--build']]])('says in one line that the port is in use, and ends (%j)', async (args: string[]) => {
+    const second = spawn(process.execPath, [join(__dirname, 'serve.mjs'), ...args], {
+      cwd: root,
+      env: { ...process.env, PORT: String(port), npm_config_offline: 'true' },
+    });
+    let said = '';
+    second.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    second.stderr?.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    const code = await new Promise((resolve) => second.on('close', resolve));
+    expect([code, said]).toEqual([1, `cannot serve on http://127.0.0.1:${port}: the port is in use; start on another with PORT=9000 npm start\n`]);
+  });
+});

@@ -1,3 +1,4 @@
+import { debugLog } from '../platform/log';
 import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import { databaseTest } from '../testing/databaseTest';
 import { createDatabase, DATABASE_NAME, type Database } from './database';
@@ -59,7 +60,7 @@ describe('the database service', () => {
     ]);
     expect(results[1]).toBeUndefined();
     expect(results[3]?.rows.map((r) => r.weight)).toEqual([71, 72]);
-    expect(fixture.log()).toHaveBeenCalledWith(expect.stringContaining('statement 99 failed'));
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('statement 99 failed'));
   });
 
   it('leaves nothing of a statement that fails halfway', async () => {

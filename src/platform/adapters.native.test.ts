@@ -13,16 +13,12 @@ import type { Share as ShareService } from './share/types';
 import { statusBar } from './statusBar/index.native';
 import { store } from './store/index.native';
 
-jest.mock('./log', () => ({ debugLog: jest.fn() }));
-
 /** expo-keep-awake's native side, as the jest mocks stand in for it (the package exports only its entry). */
 const ExpoKeepAwake: Record<'activate' | 'deactivate', jest.Mock> = require(join(dirname(require.resolve('expo-keep-awake/package.json')), 'src', 'ExpoKeepAwake')).default;
 // Through its contract: the adapter leaves out the chooser title, which only the browser shows.
 const share: ShareService = phoneShare;
 const PACKAGE = 'com.korvalo.fitness';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => jest.mocked(debugLog).mockClear());
 
 describe(`the phone's platform services (${Platform.OS})`, () => {
   it('all load on this platform, the ones built from others too', () => {

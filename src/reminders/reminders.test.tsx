@@ -80,11 +80,9 @@ describe('reminders', () => {
     expect(cancelled.deps.notifications.scheduled.size).toBe(0);
 
     const broken = await reminders({ broken: true });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await broken.add(9, 0);
     expect(broken.deps.notifications.scheduled.size).toBe(0);
     expect(broken.screen.state.empty).toBe(true);
-    log.mockRestore();
   });
 });
 
@@ -102,10 +100,8 @@ describe('the notification actions', () => {
       open('Home');
     }
     expect(services.notifications.registrations).toEqual([['استراحت کوتاه', 'شروع'], ['استراحت کوتاه', 'شروع']]);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     services.notifications.press('شروع');
     services.notifications.press('استراحت کوتاه');
     expect(services.launcher.launched).toEqual(['com.korvalo.fitness']);
-    log.mockRestore();
   });
 });

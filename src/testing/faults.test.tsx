@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDatabase } from '../db/database';
 import { statements } from '../db/statements';
+import { debugLog } from '../platform/log';
 import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import type { SqlEngine } from '../platform/sqlite/types';
 import { adAppKey, supportEmail } from '../settings';
@@ -86,7 +87,6 @@ async function walkEveryRoad(services: TestServices) {
 const CATALOGUE = Object.values(statements);
 
 describe('with one statement failing at a time', () => {
-  let log: jest.SpyInstance;
   let error: jest.SpyInstance;
   const rejections: unknown[] = [];
   const onRejection = (reason: unknown) => rejections.push(reason);
@@ -94,13 +94,9 @@ describe('with one statement failing at a time', () => {
   afterAll(() => process.off('unhandledRejection', onRejection));
   beforeEach(() => {
     rejections.length = 0;
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    log.mockRestore();
-    error.mockRestore();
-  });
+  afterEach(() => error.mockRestore());
 
   it.each(CATALOGUE.map((s) => [s.no, s.sql] as const))('statement %d: every screen goes on, nothing throws or is left rejected', async (no, sql) => {
     const storage: SqlJsStorage = new Map();
@@ -110,7 +106,7 @@ describe('with one statement failing at a time', () => {
 
     expect(error).not.toHaveBeenCalled();
     expect(rejections).toEqual([]);
-    expect(log.mock.calls.some(([line]) => String(line).includes(`statement ${no} failed`))).toBe(true);
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining(`statement ${no} failed`));
     // The statements after the failures still ran, in order, on an intact database.
     const after = createDatabase(createSqlJsEngine({ asset: ASSET, storage }));
     expect((await after.run(statements.planDays))?.rows).toHaveLength(30);
@@ -122,7 +118,6 @@ describe('what the user types', () => {
   it('reaches SQL only as bound values, and no key or address is ever logged', async () => {
     const storage: SqlJsStorage = new Map();
     const services = createTestServices({ asset: ASSET, storage });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await walkEveryRoad(services);
     const db = createDatabase(createSqlJsEngine({ asset: ASSET, storage }));
     // The text with SQL in it was no weight and was not logged; the table is still there.
@@ -130,30 +125,25 @@ describe('what the user types', () => {
     // The measures with quotes were no number and changed nothing; the plain ones were stored.
     expect((await db.run(statements.personal))?.rows).toEqual([{ BMI: 68 / 1.7 ** 2, weight: 68, height: 170 }]);
     expect((await db.run(statements.reports))?.rows).toHaveLength(1);
-    const logged = log.mock.calls.flat().join('\n');
+    const logged = jest.mocked(debugLog).mock.calls.flat().join('\n');
     expect(logged).not.toContain(adAppKey);
     expect(logged).not.toContain(supportEmail);
-    log.mockRestore();
   });
 
   it('keeps a damaged database as it is, showing empty lists', async () => {
     const damaged = new TextEncoder().encode('not a database at all, but maybe the user can still rescue it');
     const storage: SqlJsStorage = new Map([['testDB12', damaged]]);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderApp(createTestServices({ asset: ASSET, storage }));
     await wait(2500);
     expect(screen.queryAllByTestId(/^day-/, HIDDEN)).toEqual([]);
     expect(storage.get('testDB12')).toBe(damaged);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/statement 1 failed/));
-    log.mockRestore();
+    expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/statement 1 failed/));
   });
 
   it('starts without the packaged database, every list empty', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderApp(createTestServices());
     await wait(2500);
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(screen.queryAllByTestId(/^day-|^diet-day-/, HIDDEN)).toEqual([]);
-    log.mockRestore();
   });
 });

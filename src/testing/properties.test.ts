@@ -71,7 +71,6 @@ describe('properties of what the screens compute from input', () => {
 
   it('never stores a non-finite body measure, whatever is typed', async () => {
     const asset = await schemaDatabase(SMALL_PROGRAMME);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await fc.assert(
       fc.asyncProperty(typed, typed, async (weight, height) => {
         const db = createDatabase(createSqlJsEngine({ asset }));
@@ -84,6 +83,5 @@ describe('properties of what the screens compute from input', () => {
       }),
       { numRuns: 60 },
     );
-    log.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '../core/registry';
 import { statements } from '../db/statements';
 import { HIDDEN, open, pressBack, recordStatements, stackNames, stackRoutes, startApp, wait } from '../testing/appHarness';
+import { debugLog } from '../platform/log';
 import { percentText } from './planDays';
 
 jest.useFakeTimers();
@@ -115,11 +116,9 @@ describe('the workout headers', () => {
   it('registers the action names when the running header is created, and "شروع" brings the app forward', async () => {
     const services = await runningWorkout();
     expect(services.notifications.registrations.at(-1)).toEqual(['استراحت کوتاه', 'شروع']);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     services.notifications.press('شروع');
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Notification action received: /));
+    expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/^Notification action received: /));
     expect(services.launcher.launched).toEqual(['com.korvalo.fitness']);
-    log.mockRestore();
   });
 
   it('"خروج" refreshes the plan and goes home, where day 1 shows the fraction written', async () => {

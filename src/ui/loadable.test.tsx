@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { debugLog } from '../platform/log';
 import { loadable } from './loadable';
 
 function Greeting({ name }: { name: string }) {
@@ -41,14 +42,13 @@ describe('a component whose code comes in its own file', () => {
   it('keeps its stand-in when the code cannot come, and tries again when next asked', async () => {
     const { fetchCode, tries } = codeFile();
     const { Component, load } = loadable(fetchCode, Waiting);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<Component name="sara" />);
     await act(async () => {
       tries[0]!.fail();
       await load();
     });
     expect(screen.getByText('waiting for sara')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('ERROR no network');
+    expect(debugLog).toHaveBeenCalledWith('ERROR no network');
     const again = load();
     expect(fetchCode).toHaveBeenCalledTimes(2);
     await act(async () => {
@@ -56,6 +56,5 @@ describe('a component whose code comes in its own file', () => {
       await again;
     });
     expect(screen.getByText('hello sara')).toBeTruthy();
-    log.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { debugLog } from '../log';
 import { screenWakeLock, type HeldWakeLock } from './screenWakeLock';
 
 /** A browser whose answers to wake lock requests the test gives, one by one. */
@@ -60,7 +61,6 @@ describe('the screen wake lock', () => {
   });
 
   it('gives back a lock granted after its release, and asks again after a refusal', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const page = browser();
     page.keepAwake.activate('workout');
     page.keepAwake.release('workout');
@@ -71,9 +71,8 @@ describe('the screen wake lock', () => {
     page.keepAwake.activate('workout');
     page.answers[1]!.refuse();
     await settle();
-    expect(log).toHaveBeenCalledWith('keep awake: Error: NotAllowedError');
+    expect(debugLog).toHaveBeenCalledWith('keep awake: Error: NotAllowedError');
     page.show();
     expect(page.answers).toHaveLength(3);
-    log.mockRestore();
   });
 });

@@ -10,8 +10,6 @@ import { debugLog } from '../log';
 import { notifications } from './index.native';
 import type { DailyNotification } from './types';
 
-jest.mock('../log', () => ({ debugLog: jest.fn() }));
-
 /** The native side of expo-notifications, as the jest mocks stand in for it. */
 const native = <Name extends string>(module: object, ..._methods: Name[]) => module as Record<Name, jest.Mock>;
 const Categories = native(CategoriesModule, 'setNotificationCategoryAsync');
@@ -48,7 +46,6 @@ const reminder: DailyNotification = {
 };
 
 beforeEach(() => {
-  jest.mocked(debugLog).mockClear();
   Scheduler.scheduleNotificationAsync.mockReset().mockResolvedValue('7');
 });
 

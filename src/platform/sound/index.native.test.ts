@@ -5,7 +5,6 @@ import { sounds } from './index.native';
 
 // expo-audio ships no jest mock, and its module cannot load under jest: each player is a stand-in.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
-jest.mock('../log', () => ({ debugLog: jest.fn() }));
 
 const TICK = require('../../../assets/sounds/tick1.mp3');
 

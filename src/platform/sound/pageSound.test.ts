@@ -1,3 +1,4 @@
+import { debugLog } from '../log';
 import { pageSound, type AudioLike } from './pageSound';
 
 const failure = (name: string) => Object.assign(new Error(name), { name });
@@ -47,7 +48,6 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('a sound of the page', () => {
   it('is unlocked silently by the first tap that counts, and then heard on every tick', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const browser = phoneBrowser();
     const tick = pageSound(browser.create);
     tick.play();
@@ -66,7 +66,6 @@ describe('a sound of the page', () => {
     browser.tap(true, () => tick.unlock());
     expect(browser.elements.map((e) => e.heard)).toEqual([0, 3]);
     expect(browser.elements[1]!.pauses).toBe(pauses);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^sound: .*NotAllowedError/));
-    log.mockRestore();
+    expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/^sound: .*NotAllowedError/));
   });
 });

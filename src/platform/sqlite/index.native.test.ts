@@ -8,7 +8,6 @@ import { TROUBLE_MESSAGES } from './patientOpen';
 import { createSqlEngine } from './index.native';
 
 jest.mock('expo-sqlite', () => require('../../testing/phoneSqlite').phoneDatabases.module);
-jest.mock('../log', () => ({ debugLog: jest.fn() }));
 
 const sqlEngine = createSqlEngine({ alerts });
 const NAME = 'testDB12';

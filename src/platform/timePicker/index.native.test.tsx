@@ -22,7 +22,8 @@ async function answer(picked: Date | undefined): Promise<Date | undefined> {
   const opened = jest.spyOn(androidDialogs, 'getOpenPicker');
   render(<timePicker.Host />);
   let pick: Promise<Date | undefined> | undefined;
-  act(() => {
+  // Android's dialog answers a moment after it opens: its answer is let in inside the same act.
+  await act(async () => {
     pick = timePicker.pick();
   });
   if (Platform.OS === 'ios') {

@@ -18,7 +18,8 @@ function TimePickerHost() {
       themeVariant="dark"
       is24Hour
       testID="time-picker"
-      onChange={(event, date) => requests.answer(event.type === 'set' ? date : undefined)}
+      onValueChange={(_event, date) => requests.answer(date)}
+      onDismiss={() => requests.answer(undefined)}
     />
   );
 }
