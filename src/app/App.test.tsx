@@ -98,6 +98,8 @@ describe('the app shell', () => {
       ['Home', undefined],
       ['Exercise', { id: 6 }],
     ]);
+    // The screens' reads answer inside the test, not after it.
+    await wait(1000);
   });
 });
 
