@@ -13,19 +13,31 @@ const FLOOR = ['core', 'ui', 'db', 'platform'].map(dir);
 
 /** What no file may import, tests included. */
 const FLOOR_ZONES = [
-  { target: FLOOR, from: [...FEATURES, 'app'].map(dir), message: 'The floor (src/core, src/ui, src/db, src/platform) never imports a feature or src/app.' },
+  {
+    target: FLOOR,
+    from: [...FEATURES, 'app'].map(dir),
+    message: 'The floor (src/core, src/ui, src/db, src/platform) never imports a feature or src/app.',
+  },
   { target: dir('db'), from: dir('ui'), message: 'src/db never imports src/ui.' },
   { target: dir('platform'), from: dir('core'), message: 'src/platform never imports src/core.' },
 ];
 /** What the app's own code may not import; a test may, where it tests the whole app. */
 const CODE_ZONES = [
-  { target: FEATURES.map(dir), from: dir('app'), message: 'A feature never imports src/app: what features share lives in src/core.' },
+  {
+    target: FEATURES.map(dir),
+    from: dir('app'),
+    message: 'A feature never imports src/app: what features share lives in src/core.',
+  },
   ...FEATURES.map((feature) => ({
     target: dir(feature),
     from: FEATURES.filter((other) => other !== feature && !(FEATURE_PAIRS[feature] ?? []).includes(other)).map(dir),
     message: 'Features import each other only in the pairs listed in README (and in FEATURE_PAIRS here).',
   })),
-  { target: dir('platform'), from: dir('db'), message: 'src/platform never imports src/db: the database is built on the platform in src/app.' },
+  {
+    target: dir('platform'),
+    from: dir('db'),
+    message: 'src/platform never imports src/db: the database is built on the platform in src/app.',
+  },
   { target: './src', from: dir('testing'), message: 'Only tests import src/testing.' },
 ];
 /**
@@ -33,7 +45,9 @@ const CODE_ZONES = [
  * (the expo config resolves every other file as the web bundle does), so a cycle that exists only
  * among phone modules is seen too.
  */
-const PHONE_EXTENSIONS = ['.android', '.ios', '.native', ''].flatMap((platform) => [...jsExtensions, ...tsExtensions].map((ext) => platform + ext));
+const PHONE_EXTENSIONS = ['.android', '.ios', '.native', ''].flatMap((platform) =>
+  [...jsExtensions, ...tsExtensions].map((ext) => platform + ext),
+);
 // Zones are relative to this folder, from wherever the lint is run.
 const restrictedPaths = (zones) => ['error', { basePath: require('node:path').dirname(module.filename), zones }];
 

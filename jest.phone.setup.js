@@ -6,7 +6,12 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 // jest-expo's module mocks are read off the iOS build: expo-notifications' Android-only modules
 // are missing, and it requires them as it loads. They are added as an empty service.
 const ANDROID_ONLY = {
-  ExpoNotificationChannelManager: ['getNotificationChannelsAsync', 'getNotificationChannelAsync', 'setNotificationChannelAsync', 'deleteNotificationChannelAsync'],
+  ExpoNotificationChannelManager: [
+    'getNotificationChannelsAsync',
+    'getNotificationChannelAsync',
+    'setNotificationChannelAsync',
+    'deleteNotificationChannelAsync',
+  ],
   ExpoNotificationChannelGroupManager: [
     'getNotificationChannelGroupsAsync',
     'getNotificationChannelGroupAsync',
@@ -23,5 +28,8 @@ for (const [name, methods] of Object.entries(ANDROID_ONLY)) {
 // of the dialog), and it looks them up as it loads.
 const { NativeModules } = require('react-native');
 for (const name of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker']) {
-  NativeModules[name] ??= { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) };
+  NativeModules[name] ??= {
+    open: jest.fn(async () => ({ action: 'dismissedAction' })),
+    dismiss: jest.fn(async () => true),
+  };
 }

@@ -20,5 +20,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
   const { NativeModules } = require('react-native');
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   const constants = NativeModules.PlatformConstants.getConstants();
-  NativeModules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
 }

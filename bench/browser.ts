@@ -10,7 +10,12 @@ export { PHONE };
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--overscroll-history-navigation=0', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--overscroll-history-navigation=0',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
 }
 
@@ -144,7 +149,10 @@ type Probed = { __bench?: ProbeState };
 
 // Functions, not strings: the page's policy forbids the eval a string predicate would need.
 export async function waitMark(page: Page, name: string, timeout = 30000): Promise<number> {
-  const handle = await page.waitForFunction((key) => (window as Probed).__bench?.marks[key], name, { timeout, polling: 100 });
+  const handle = await page.waitForFunction((key) => (window as Probed).__bench?.marks[key], name, {
+    timeout,
+    polling: 100,
+  });
   return (await handle.jsonValue()) as number;
 }
 
@@ -189,7 +197,8 @@ export function requestLog(server: Server): Served[] {
     log.push(entry);
     const writeHead = res.writeHead.bind(res) as (status: number, headers?: OutgoingHttpHeaders) => ServerResponse;
     res.writeHead = ((status: number, headers: OutgoingHttpHeaders = {}) => {
-      const header = (name: string) => String(Object.entries(headers).find(([k]) => k.toLowerCase() === name)?.[1] ?? '');
+      const header = (name: string) =>
+        String(Object.entries(headers).find(([k]) => k.toLowerCase() === name)?.[1] ?? '');
       entry.type = header('content-type');
       entry.encoding = header('content-encoding');
       entry.bytes = req.method === 'HEAD' ? 0 : Number(header('content-length')) || 0;

@@ -20,7 +20,11 @@ function quiet(name: string, command: string, args: string[], cwd: string): Prom
   const log = join(OUT, 'logs', `${name}.log`);
   const started = performance.now();
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...EXPO_ENV }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...EXPO_ENV },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const chunks: Buffer[] = [];
     child.stdout.on('data', (c: Buffer) => chunks.push(c));
     child.stderr.on('data', (c: Buffer) => chunks.push(c));
@@ -43,7 +47,12 @@ export const BASELINE = join(BENCH, 'baseline');
 
 /** The app's own bundles once more beside their source maps, for reading what runs. */
 export function exportAppMaps(outDir: string): Promise<number> {
-  return quiet('export-app-maps', process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], ROOT);
+  return quiet(
+    'export-app-maps',
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+    ROOT,
+  );
 }
 
 /**
@@ -51,7 +60,15 @@ export function exportAppMaps(outDir: string): Promise<number> {
  * compresses (so that both are sent alike); with maps only for reading its composition.
  */
 export async function exportBaseline(outDir: string, sourceMaps = false): Promise<number> {
-  const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const args = [
+    EXPO_CLI,
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   const ms = await quiet(sourceMaps ? 'export-baseline-maps' : 'export-baseline', process.execPath, args, BASELINE);
   if (!sourceMaps) precompress(resolve(BASELINE, outDir));
   return ms;
@@ -71,16 +88,25 @@ export function scratch(): string {
  * (dist-maps/, the same bundles plus a closing map comment) for reading what runs. The copy's
  * node_modules is a link to the project's own.
  */
-export async function exportAppWithDatabase(root: string, database: Uint8Array): Promise<{ dist: string; maps: string; ms: number }> {
+export async function exportAppWithDatabase(
+  root: string,
+  database: Uint8Array,
+): Promise<{ dist: string; maps: string; ms: number }> {
   const dir = join(root, 'seeded');
   mkdirSync(dir, { recursive: true });
   for (const name of readdirSync(ROOT)) {
-    if (!NOT_COPIED.has(name) && !name.startsWith('dist')) cpSync(join(ROOT, name), join(dir, name), { recursive: true });
+    if (!NOT_COPIED.has(name) && !name.startsWith('dist'))
+      cpSync(join(ROOT, name), join(dir, name), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(join(dir, 'assets', 'Fitness2.db'), database);
   const ms = await quiet('export-seeded', process.execPath, [join(dir, 'scripts', 'export-web.mjs')], dir);
-  await quiet('export-seeded-maps', process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist-maps', '--source-maps'], dir);
+  await quiet(
+    'export-seeded-maps',
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist-maps', '--source-maps'],
+    dir,
+  );
   return { dist: join(dir, 'dist'), maps: join(dir, 'dist-maps'), ms };
 }
 

@@ -87,7 +87,9 @@ function run(command: string, args: string[]): Promise<void> {
     let said = '';
     child.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`Lighthouse failed (${code}):\n${said.slice(-4000)}`))));
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`Lighthouse failed (${code}):\n${said.slice(-4000)}`)),
+    );
   });
 }
 
@@ -95,19 +97,37 @@ async function once(url: string, name: string, homeMark: string | undefined): Pr
   const browser = await chromiumWithPort();
   const report = join(OUT, `lighthouse-${name}.json`);
   try {
-    await run(process.execPath, [CLI, url, `--port=${browser.port}`, '--output=json', `--output-path=${report}`, `--only-categories=${CATEGORIES.join(',')}`, '--quiet']);
+    await run(process.execPath, [
+      CLI,
+      url,
+      `--port=${browser.port}`,
+      '--output=json',
+      `--output-path=${report}`,
+      `--only-categories=${CATEGORIES.join(',')}`,
+      '--quiet',
+    ]);
     const lhr = JSON.parse(readFileSync(report, 'utf8')) as Result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-    const marks = (lhr.audits['user-timings']?.details as { items?: { name: string; startTime: number; timingType: string }[] } | undefined)?.items ?? [];
-    const tasks = (lhr.audits['long-tasks']?.details as { items?: { url: string; startTime: number; duration: number }[] } | undefined)?.items ?? [];
+    const marks =
+      (
+        lhr.audits['user-timings']?.details as
+          { items?: { name: string; startTime: number; timingType: string }[] } | undefined
+      )?.items ?? [];
+    const tasks =
+      (
+        lhr.audits['long-tasks']?.details as
+          { items?: { url: string; startTime: number; duration: number }[] } | undefined
+      )?.items ?? [];
     const failing = (c: Category) =>
       (lhr.categories[c]?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
         .map((ref) => lhr.audits[ref.id]?.title ?? ref.id);
     return {
       version: lhr.lighthouseVersion,
-      scores: Object.fromEntries(CATEGORIES.map((c) => [c, Math.round((lhr.categories[c]?.score ?? NaN) * 100)])) as LighthouseRun['scores'],
+      scores: Object.fromEntries(
+        CATEGORIES.map((c) => [c, Math.round((lhr.categories[c]?.score ?? NaN) * 100)]),
+      ) as LighthouseRun['scores'],
       failing: Object.fromEntries(CATEGORIES.map((c) => [c, failing(c)])) as LighthouseRun['failing'],
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
@@ -122,7 +142,13 @@ async function once(url: string, name: string, homeMark: string | undefined): Pr
 }
 
 /** `runs` runs of each, alternating the app and the baseline, each in a fresh Chromium. */
-export async function lighthouseRuns(app: string, baseline: string, runs: number, homeMark: string, progress: (text: string) => void): Promise<LighthouseResult> {
+export async function lighthouseRuns(
+  app: string,
+  baseline: string,
+  runs: number,
+  homeMark: string,
+  progress: (text: string) => void,
+): Promise<LighthouseResult> {
   const result: LighthouseResult = { app: [], baseline: [] };
   // Lighthouse now and then loses its own trace of a load (NO_NAVSTART and the like, "run
   // Lighthouse again"); a run that failed so is made again, a few times at most.
@@ -132,7 +158,13 @@ export async function lighthouseRuns(app: string, baseline: string, runs: number
         return await once(url, name, mark);
       } catch (error) {
         if (tries >= 3 || !/run Lighthouse again|NO_NAVSTART|NO_FCP/i.test(String(error))) throw error;
-        progress(`Lighthouse ${name}: ${String(error).split('\n').find((line) => /run Lighthouse again|NO_/.test(line)) ?? 'failed'}; once more`);
+        progress(
+          `Lighthouse ${name}: ${
+            String(error)
+              .split('\n')
+              .find((line) => /run Lighthouse again|NO_/.test(line)) ?? 'failed'
+          }; once more`,
+        );
       }
     }
   };

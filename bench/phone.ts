@@ -5,9 +5,30 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { selectTab } from '../e2e/browser';
-import { drawn, inPlace, launchBrowser, openPage, phoneContext, probeScript, readProbe, waitMark, watch, type Page } from './browser';
+import {
+  drawn,
+  inPlace,
+  launchBrowser,
+  openPage,
+  phoneContext,
+  probeScript,
+  readProbe,
+  waitMark,
+  watch,
+  type Page,
+} from './browser';
 import { OUT } from './paths';
-import { attribute, breakdown, pageClock, readTrace, tasksIn, TRACE_CATEGORIES, type Attribution, type CpuProfile, type Task } from './profile';
+import {
+  attribute,
+  breakdown,
+  pageClock,
+  readTrace,
+  tasksIn,
+  TRACE_CATEGORIES,
+  type Attribution,
+  type CpuProfile,
+  type Task,
+} from './profile';
 import { HOME_WINDOW, waitUntil } from './startup';
 
 type TabKey = Parameters<typeof selectTab>[1];
@@ -31,10 +52,31 @@ const TARGETS: Target[] = [
   { name: 'diet tab', kind: 'tab', tap: 'tab-Diet', page: 'diet-tab' },
   { name: 'routines tab', kind: 'tab', tap: 'tab-Routins', page: 'routines-tab' },
   { name: 'back to the plan tab', kind: 'tab', tap: 'tab-days', page: 'plan-list' },
-  { name: "a plan day's exercise list", kind: 'screen', from: 'days', tap: 'day-1', page: 'exercise-screen', content: 'exercise-row' },
-  { name: "a routine's exercise list", kind: 'screen', from: 'Routins', tap: 'routine-33', page: 'exercise-screen', content: 'exercise-row' },
+  {
+    name: "a plan day's exercise list",
+    kind: 'screen',
+    from: 'days',
+    tap: 'day-1',
+    page: 'exercise-screen',
+    content: 'exercise-row',
+  },
+  {
+    name: "a routine's exercise list",
+    kind: 'screen',
+    from: 'Routins',
+    tap: 'routine-33',
+    page: 'exercise-screen',
+    content: 'exercise-row',
+  },
   { name: 'the history', kind: 'screen', from: 'reports', tap: 'history-panel', page: 'history-screen' },
-  { name: 'a diet day', kind: 'screen', from: 'Diet', tap: 'diet-day-1', page: 'diet-day-screen', content: 'meal-breakfast' },
+  {
+    name: 'a diet day',
+    kind: 'screen',
+    from: 'Diet',
+    tap: 'diet-day-1',
+    page: 'diet-day-screen',
+    content: 'meal-breakfast',
+  },
 ];
 
 export const TAP_NAMES = TARGETS.map((t) => ({ name: t.name, kind: t.kind }));
@@ -110,11 +152,23 @@ export interface TapsResult {
  * `ready`: the in-page test that the home screen's tabs have their data. `name` labels the
  * trace and profile files in bench/out.
  */
-export async function taps(url: string, ready: string, cpu: number, runs: number, traced: boolean, name: string, progress: (text: string) => void): Promise<TapsResult> {
+export async function taps(
+  url: string,
+  ready: string,
+  cpu: number,
+  runs: number,
+  traced: boolean,
+  name: string,
+  progress: (text: string) => void,
+): Promise<TapsResult> {
   const browser = await launchBrowser();
   try {
     const context = await phoneContext(browser);
-    const checks = { splashDom: `() => Boolean(document.querySelector('[data-testid="launch"], [data-testid="splash"]'))`, home: drawn('home'), ready };
+    const checks = {
+      splashDom: `() => Boolean(document.querySelector('[data-testid="launch"], [data-testid="splash"]'))`,
+      home: drawn('home'),
+      ready,
+    };
     const { page } = await openPage(context, cpu);
     await page.addInitScript({ content: probeScript(checks) });
     // The first open copies the packaged database in; every timed pass is a later start.
@@ -181,12 +235,19 @@ export function explain(traced: TracedTaps, mapsRoot: string): TapsCauses | unde
       to,
       tasks: tasks.slice(0, 6),
       kinds: breakdown(trace, from, to),
-      top: tasks.slice(0, 2).map((task) => ({ task, attribution: attribute(traced.profile, pageClock(trace), task.start, task.start + task.duration, mapsRoot) })),
+      top: tasks.slice(0, 2).map((task) => ({
+        task,
+        attribution: attribute(traced.profile, pageClock(trace), task.start, task.start + task.duration, mapsRoot),
+      })),
     };
   };
   return {
     beforeHome: stretch('from navigation to the home screen', 0, traced.home),
-    aroundHome: stretch('from 200 ms before the home screen appears to 3 s after', traced.home - HOME_WINDOW.before, traced.home + HOME_WINDOW.after),
+    aroundHome: stretch(
+      'from 200 ms before the home screen appears to 3 s after',
+      traced.home - HOME_WINDOW.before,
+      traced.home + HOME_WINDOW.after,
+    ),
     taps: traced.taps.map((t) => stretch(t.name, ...t.window)),
   };
 }

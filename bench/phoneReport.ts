@@ -66,10 +66,20 @@ function lighthouseRows(result: LighthouseResult | undefined): Row[] {
   const ours = result && medianRun(result.app);
   const base = result && medianRun(result.baseline);
   if (!ours || !base) return [{ section: 'Phone: Lighthouse', name: 'Not run (`--no-lighthouse`)', ours: '' }];
-  const pair = (pick: (r: LighthouseRun) => number, show: (v: number) => string) => ({ ours: show(pick(ours)), base: show(pick(base)), ratio: times(ratio(pick(ours), pick(base))) });
+  const pair = (pick: (r: LighthouseRun) => number, show: (v: number) => string) => ({
+    ours: show(pick(ours)),
+    base: show(pick(base)),
+    ratio: times(ratio(pick(ours), pick(base))),
+  });
   const score = (v: number) => String(v);
   return [
-    { section: `Phone: Lighthouse ${ours.version}, mobile (simulated throttling), the run of median Performance of ${result.app.length}`, name: 'Performance score', ...pair((r) => r.scores.performance, score), goal: '≥ 90', met: ours.scores.performance >= 90 },
+    {
+      section: `Phone: Lighthouse ${ours.version}, mobile (simulated throttling), the run of median Performance of ${result.app.length}`,
+      name: 'Performance score',
+      ...pair((r) => r.scores.performance, score),
+      goal: '≥ 90',
+      met: ours.scores.performance >= 90,
+    },
     { name: 'First contentful paint', ...pair((r) => r.fcp, ms) },
     { name: 'Largest contentful paint', ...pair((r) => r.lcp, ms) },
     { name: 'Total blocking time', ...pair((r) => r.tbt, ms), goal: '≤ 200 ms', met: within(ours.tbt, 200) },
@@ -98,19 +108,42 @@ export function phoneRows(p: PhoneInputs): Row[] {
   });
   const s = p.scale;
   return [
-    { section: `Phone (CPU ${p.cpu}× slower): start-up (median of ${a.length} loads each, ms after navigation start)`, name: 'First contentful paint', ours: ms(fcp[0]), base: ms(fcp[1]), ratio: times(ratio(...fcp)) },
+    {
+      section: `Phone (CPU ${p.cpu}× slower): start-up (median of ${a.length} loads each, ms after navigation start)`,
+      name: 'First contentful paint',
+      ours: ms(fcp[0]),
+      base: ms(fcp[1]),
+      ratio: times(ratio(...fcp)),
+    },
     { name: 'Splash text visible', ours: ms(splash[0]), base: ms(splash[1]), ratio: times(ratio(...splash)) },
     { name: 'Home screen appears', ours: ms(home), goal: `≤ ${HOME_GOAL_MS} ms`, met: within(home, HOME_GOAL_MS) },
-    { name: '  splash drawn / home beyond its 2000 ms', ours: `${ms(med(a, (x) => x.splashDom))} / ${ms(med(a, (x) => x.home - x.splashDom - SPLASH_MS))}` },
+    {
+      name: '  splash drawn / home beyond its 2000 ms',
+      ours: `${ms(med(a, (x) => x.splashDom))} / ${ms(med(a, (x) => x.home - x.splashDom - SPLASH_MS))}`,
+    },
     taskRow('Longest task, 200 ms before the home screen to 3 s after, 0 workouts (first visits)', tasks.empty),
     taskRow(`  the same at ${REPORT_ROWS.toLocaleString('en')} workouts (later starts)`, tasks.full),
-    { name: `  the same at ${REPORT_ROWS.toLocaleString('en')} workouts, first open`, ours: task(longestOf(s.firstOpen.homeTasks)) },
+    {
+      name: `  the same at ${REPORT_ROWS.toLocaleString('en')} workouts, first open`,
+      ours: task(longestOf(s.firstOpen.homeTasks)),
+    },
     { name: 'JS heap after the first screen', ours: mb(heap[0]), base: mb(heap[1]), ratio: times(ratio(...heap)) },
     { name: 'JS heap with the home screen', ours: mb(med(a, (x) => x.heapHome)) },
-    ...tapRows(p.taps, `Phone: from the tap to the new page in place (${passes(p.taps.empty.runs.length)}; at 0 / at ${REPORT_ROWS.toLocaleString('en')} workouts)`, true),
-    { section: `Phone: scale (${REPORT_ROWS.toLocaleString('en')} workouts)`, name: 'Reports tab drawn, later start (median of 3) / first open', ours: `${ms(median(s.reloads.map((r) => r.reports)))} / ${ms(s.firstOpen.reports)}` },
+    ...tapRows(
+      p.taps,
+      `Phone: from the tap to the new page in place (${passes(p.taps.empty.runs.length)}; at 0 / at ${REPORT_ROWS.toLocaleString('en')} workouts)`,
+      true,
+    ),
+    {
+      section: `Phone: scale (${REPORT_ROWS.toLocaleString('en')} workouts)`,
+      name: 'Reports tab drawn, later start (median of 3) / first open',
+      ours: `${ms(median(s.reloads.map((r) => r.reports)))} / ${ms(s.firstOpen.reports)}`,
+    },
     { name: 'History: click to first card drawn', ours: ms(s.historyFirstCard) },
-    { name: `History: longest frame, scrolling ${s.steady.speed.toFixed(0)} px/s / to the end`, ours: `${ms(s.steady.longestFrame, 1)} / ${ms(s.toEnd.longestFrame, 1)}${s.toEnd.reachedEnd ? '' : ' (end not reached)'}` },
+    {
+      name: `History: longest frame, scrolling ${s.steady.speed.toFixed(0)} px/s / to the end`,
+      ours: `${ms(s.steady.longestFrame, 1)} / ${ms(s.toEnd.longestFrame, 1)}${s.toEnd.reachedEnd ? '' : ' (end not reached)'}`,
+    },
     ...lighthouseRows(p.lighthouse),
   ];
 }
@@ -127,29 +160,63 @@ export function transferRows(starts: StartupResult): Row[] {
   const allRaw = pair((t) => t.js.raw);
   const allGzip = pair((t) => t.js.gzip);
   const total = (t: Record<string, number>) => Object.values(t).reduce((x, y) => x + y, 0);
-  const plain = (list: typeof a) => [...new Set(list.flatMap((t) => t.uncompressedText.map((u) => `${u.path} (${kb(u.bytes)})`)))];
+  const plain = (list: typeof a) => [
+    ...new Set(list.flatMap((t) => t.uncompressedText.map((u) => `${u.path} (${kb(u.bytes)})`))),
+  ];
   const oursPlain = plain(a);
   return [
-    { section: 'JavaScript the first screen waits for (our home screen; the baseline’s text)', name: 'Raw', ...pair((t) => t.waitedFor.raw) },
+    {
+      section: 'JavaScript the first screen waits for (our home screen; the baseline’s text)',
+      name: 'Raw',
+      ...pair((t) => t.waitedFor.raw),
+    },
     { name: 'gzip', ...gzip, goal: '≤ 1.5 × baseline', met: within(gzip.r, 1.5) },
     { name: 'brotli', ...pair((t) => t.waitedFor.brotli) },
     { name: 'As sent', ...pair((t) => t.waitedFor.sent) },
-    { section: "All the JavaScript fetched (the service worker's precache included)", name: 'Raw', ...allRaw, goal: '≤ 1.5 × baseline', met: within(allRaw.r, 1.5) },
+    {
+      section: "All the JavaScript fetched (the service worker's precache included)",
+      name: 'Raw',
+      ...allRaw,
+      goal: '≤ 1.5 × baseline',
+      met: within(allRaw.r, 1.5),
+    },
     { name: 'gzip', ...allGzip, goal: '≤ 1.5 × baseline', met: within(allGzip.r, 1.5) },
     { name: 'As sent', ...pair((t) => t.js.sent) },
-    { section: 'Everything fetched by a first visit, until 3 s after its first screen', name: 'Stored / as sent', ours: `${kb(med(a, (t) => total(t.byType)))} / ${kb(med(a, (t) => total(t.sentByType)))}`, base: `${kb(med(b, (t) => total(t.byType)))} / ${kb(med(b, (t) => total(t.sentByType)))}` },
-    { name: 'Text sent uncompressed', ours: oursPlain.length ? oursPlain.join(', ') : 'none', base: plain(b).join(', ') || 'none', goal: 'none', met: oursPlain.length === 0 },
+    {
+      section: 'Everything fetched by a first visit, until 3 s after its first screen',
+      name: 'Stored / as sent',
+      ours: `${kb(med(a, (t) => total(t.byType)))} / ${kb(med(a, (t) => total(t.sentByType)))}`,
+      base: `${kb(med(b, (t) => total(t.byType)))} / ${kb(med(b, (t) => total(t.sentByType)))}`,
+    },
+    {
+      name: 'Text sent uncompressed',
+      ours: oursPlain.length ? oursPlain.join(', ') : 'none',
+      base: plain(b).join(', ') || 'none',
+      goal: 'none',
+      met: oursPlain.length === 0,
+    },
   ];
 }
 
-const taskList = (tasks: { start: number; duration: number }[]) => tasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)}`).join(', ') || 'none over 1 ms';
+const taskList = (tasks: { start: number; duration: number }[]) =>
+  tasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)}`).join(', ') || 'none over 1 ms';
 
 /** A traced stretch in words, and the JavaScript of its longest tasks as tables. */
 function stretchText(label: string, s: Stretch | undefined, tables = 2): string {
   if (!s) return `${label}: no trace was recorded.`;
   const which = ['its longest task', 'its second longest task'];
-  const parts = s.top.slice(0, tables).map(({ task, attribution }, i) => attributionTable(`${label}, ${which[i]}, ${task.duration.toFixed(0)} ms at ${task.start.toFixed(0)} ms`, attribution));
-  return [`${label} (${s.name}, ${ms(s.to - s.from)}): longest tasks ${taskList(s.tasks)}; main thread by kind: ${kinds(s.kinds)}.`, ...parts].join('\n\n');
+  const parts = s.top
+    .slice(0, tables)
+    .map(({ task, attribution }, i) =>
+      attributionTable(
+        `${label}, ${which[i]}, ${task.duration.toFixed(0)} ms at ${task.start.toFixed(0)} ms`,
+        attribution,
+      ),
+    );
+  return [
+    `${label} (${s.name}, ${ms(s.to - s.from)}): longest tasks ${taskList(s.tasks)}; main thread by kind: ${kinds(s.kinds)}.`,
+    ...parts,
+  ].join('\n\n');
 }
 
 /** The load whose home screen came at the median time. */
@@ -157,7 +224,10 @@ function medianLoad(loads: StartupResult['app']): StartupResult['app'][number] |
   return [...loads].sort((x, y) => x.home - y.home)[(loads.length - 1) >> 1];
 }
 
-const SIZE_LABEL = { empty: 'traced later start, 0 workouts', full: `traced later start, ${REPORT_ROWS.toLocaleString('en')} workouts` } as const;
+const SIZE_LABEL = {
+  empty: 'traced later start, 0 workouts',
+  full: `traced later start, ${REPORT_ROWS.toLocaleString('en')} workouts`,
+} as const;
 
 /** `desktopTaps`: the same taps at the machine's own speed, where measured. */
 export function phoneCauses(p: PhoneInputs, list: Row[], desktopTaps?: BySize<TapsResult>): string[] {
@@ -182,16 +252,22 @@ export function phoneCauses(p: PhoneInputs, list: Row[], desktopTaps?: BySize<Ta
   if (taps.length) {
     const lines = taps.map((r) => {
       const name = TAP_NAMES.find((t) => capital(t.name) === r.name)!.name;
-      const quick = desktopTaps ? `; at the machine's own speed ${sizes((s) => ms(tapMedian(desktopTaps[s], name)))}` : '';
+      const quick = desktopTaps
+        ? `; at the machine's own speed ${sizes((s) => ms(tapMedian(desktopTaps[s], name)))}`
+        : '';
       const traced = (['empty', 'full'] as const).map((s) => {
         const stretch = p.causes[s]?.taps.find((t) => t.name === name);
-        return stretch ? `${s === 'empty' ? '0' : REPORT_ROWS.toLocaleString('en')} workouts: longest tasks ${taskList(stretch.tasks.slice(0, 3))}; ${kinds(stretch.kinds)}` : '';
+        return stretch
+          ? `${s === 'empty' ? '0' : REPORT_ROWS.toLocaleString('en')} workouts: longest tasks ${taskList(stretch.tasks.slice(0, 3))}; ${kinds(stretch.kinds)}`
+          : '';
       });
       return `  - ${r.name}: ${r.ours} (${r.goal})${quick}. Traced — ${traced.filter(Boolean).join(' — ')}.`;
     });
     // The one tap window with the longest task, at each size, in full.
     const worst = (['empty', 'full'] as const).map((s) => {
-      const stretches = (p.causes[s]?.taps ?? []).filter((t) => taps.some((r) => r.name === capital(t.name)) && t.top.length);
+      const stretches = (p.causes[s]?.taps ?? []).filter(
+        (t) => taps.some((r) => r.name === capital(t.name)) && t.top.length,
+      );
       const top = stretches.sort((x, y) => y.top[0]!.task.duration - x.top[0]!.task.duration)[0];
       return top ? stretchText(capital(SIZE_LABEL[s]), top, 1) : '';
     });
@@ -243,26 +319,65 @@ export function phoneHow(p: PhoneInputs): string {
 
 function tapTable(taps: BySize<TapsResult>): string {
   const runs = taps.empty.runs.length;
-  const head = ['Tap', ...Array.from({ length: runs }, (_, i) => `0: pass ${i + 1}`), ...Array.from({ length: taps.full.runs.length }, (_, i) => `${REPORT_ROWS}: pass ${i + 1}`), `Longest task (median, 0 / ${REPORT_ROWS})`];
-  const cell = (result: TapsResult, name: string) => result.runs.map((run) => ms(run.find((t) => t.name === name)?.inPlace ?? NaN));
-  const longest = (result: TapsResult, name: string) => median(result.runs.map((run) => run.find((t) => t.name === name)?.longestTask ?? NaN));
+  const head = [
+    'Tap',
+    ...Array.from({ length: runs }, (_, i) => `0: pass ${i + 1}`),
+    ...Array.from({ length: taps.full.runs.length }, (_, i) => `${REPORT_ROWS}: pass ${i + 1}`),
+    `Longest task (median, 0 / ${REPORT_ROWS})`,
+  ];
+  const cell = (result: TapsResult, name: string) =>
+    result.runs.map((run) => ms(run.find((t) => t.name === name)?.inPlace ?? NaN));
+  const longest = (result: TapsResult, name: string) =>
+    median(result.runs.map((run) => run.find((t) => t.name === name)?.longestTask ?? NaN));
   return [
     md(head),
     md(head.map((_, i) => (i === 0 ? '---' : '---:'))),
-    ...TAP_NAMES.map(({ name }) => md([capital(name), ...cell(taps.empty, name), ...cell(taps.full, name), `${task(longest(taps.empty, name))} / ${task(longest(taps.full, name))}`])),
+    ...TAP_NAMES.map(({ name }) =>
+      md([
+        capital(name),
+        ...cell(taps.empty, name),
+        ...cell(taps.full, name),
+        `${task(longest(taps.empty, name))} / ${task(longest(taps.full, name))}`,
+      ]),
+    ),
   ].join('\n');
 }
 
 const CATEGORY_NAMES = { accessibility: 'Accessibility', 'best-practices': 'Best Practices', seo: 'SEO' } as const;
 
 function lighthouseTable(result: LighthouseResult): string {
-  const head = ['Run', 'Performance', 'FCP', 'LCP', 'TBT', 'TTI', 'Home mark', 'Accessibility', 'Best Practices', 'SEO'];
+  const head = [
+    'Run',
+    'Performance',
+    'FCP',
+    'LCP',
+    'TBT',
+    'TTI',
+    'Home mark',
+    'Accessibility',
+    'Best Practices',
+    'SEO',
+  ];
   const line = (who: string, r: LighthouseRun, i: number) =>
-    md([`${who} ${i + 1}`, String(r.scores.performance), ms(r.fcp), ms(r.lcp), ms(r.tbt), ms(r.tti), ms(r.homeMark ?? NaN), String(r.scores.accessibility), String(r.scores['best-practices']), String(r.scores.seo)]);
+    md([
+      `${who} ${i + 1}`,
+      String(r.scores.performance),
+      ms(r.fcp),
+      ms(r.lcp),
+      ms(r.tbt),
+      ms(r.tti),
+      ms(r.homeMark ?? NaN),
+      String(r.scores.accessibility),
+      String(r.scores['best-practices']),
+      String(r.scores.seo),
+    ]);
   const ours = medianRun(result.app);
   const failing = ours
     ? (['accessibility', 'best-practices', 'seo'] as const)
-        .map((c) => `- ${CATEGORY_NAMES[c]}: what our median run fails: ${ours.failing[c].map((t) => t.replace(/\.$/, '')).join('; ') || 'nothing'}.`)
+        .map(
+          (c) =>
+            `- ${CATEGORY_NAMES[c]}: what our median run fails: ${ours.failing[c].map((t) => t.replace(/\.$/, '')).join('; ') || 'nothing'}.`,
+        )
         .join('\n')
     : '';
   return [
@@ -277,7 +392,8 @@ function lighthouseTable(result: LighthouseResult): string {
 
 function tracedText(size: 'empty' | 'full', causes: TapsCauses | undefined): string {
   if (!causes) return `- ${capital(SIZE_LABEL[size])}: no trace was recorded.`;
-  const line = (s: Stretch) => `  - ${capital(s.name)}, ${ms(s.to - s.from)}: longest tasks ${taskList(s.tasks.slice(0, 4))}; ${kinds(s.kinds)}`;
+  const line = (s: Stretch) =>
+    `  - ${capital(s.name)}, ${ms(s.to - s.from)}: longest tasks ${taskList(s.tasks.slice(0, 4))}; ${kinds(s.kinds)}`;
   return `- ${capital(SIZE_LABEL[size])}:\n${[causes.beforeHome, causes.aroundHome, ...causes.taps].map(line).join('\n')}`;
 }
 

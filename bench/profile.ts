@@ -97,7 +97,11 @@ export function breakdown(trace: Trace | undefined, from: number, to: number): [
   if (!trace) return [];
   const picked = trace.events
     .filter((e) => KIND[e.name] !== undefined)
-    .map((e) => ({ kind: KIND[e.name]!, start: e.ts / 1000 - trace.offset, end: (e.ts + e.dur!) / 1000 - trace.offset }))
+    .map((e) => ({
+      kind: KIND[e.name]!,
+      start: e.ts / 1000 - trace.offset,
+      end: (e.ts + e.dur!) / 1000 - trace.offset,
+    }))
     .filter((e) => e.end > from && e.start < to)
     .map((e) => ({ ...e, start: Math.max(e.start, from), end: Math.min(e.end, to) }))
     .sort((a, b) => a.start - b.start || b.end - a.end);
@@ -128,7 +132,13 @@ export interface Attribution {
  * turns a sample's timestamp (microseconds, the trace's clock) into a page time. `mapsRoot`
  * holds the served bundles' maps under the same paths.
  */
-export function attribute(profile: CpuProfile, pageTime: (micros: number) => number, from: number, to: number, mapsRoot: string): Attribution {
+export function attribute(
+  profile: CpuProfile,
+  pageTime: (micros: number) => number,
+  from: number,
+  to: number,
+  mapsRoot: string,
+): Attribution {
   const maps = new Map<string, { map: ParsedMap; index: BundleIndex } | undefined>();
   const mapOf = (url: string) => {
     const file = join(mapsRoot, new URL(url).pathname);
@@ -149,9 +159,17 @@ export function attribute(profile: CpuProfile, pageTime: (micros: number) => num
       const bundle = frame.url.startsWith('http') ? mapOf(frame.url) : undefined;
       const original = bundle && originalOf(bundle.map, frame.lineNumber, frame.columnNumber);
       const line = bundle?.index.lineGroup[frame.lineNumber];
-      if (original) found = { group: groupOf(original.source), fn: `${original.source.replace(/^.*node_modules\//, '').replace(/^\/+/, '')}:${original.line}` };
+      if (original)
+        found = {
+          group: groupOf(original.source),
+          fn: `${original.source.replace(/^.*node_modules\//, '').replace(/^\/+/, '')}:${original.line}`,
+        };
       else if (line) found = { group: line, fn: `${line}, bundle line ${frame.lineNumber + 1}` };
-      else found = { group: basename(frame.url), fn: `${frame.functionName || '(anonymous)'} ${basename(frame.url)}:${frame.lineNumber + 1}` };
+      else
+        found = {
+          group: basename(frame.url),
+          fn: `${frame.functionName || '(anonymous)'} ${basename(frame.url)}:${frame.lineNumber + 1}`,
+        };
     }
     where.set(id, found);
     return found;

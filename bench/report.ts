@@ -3,7 +3,20 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { cpus, release, totalmem } from 'node:os';
 
-import { passes, phoneCauses, phoneDetails, phoneHow, phoneRows, phoneTitle, tapRows, transferCauses, transferDetails, transferRows, type BySize, type PhoneInputs } from './phoneReport';
+import {
+  passes,
+  phoneCauses,
+  phoneDetails,
+  phoneHow,
+  phoneRows,
+  phoneTitle,
+  tapRows,
+  transferCauses,
+  transferDetails,
+  transferRows,
+  type BySize,
+  type PhoneInputs,
+} from './phoneReport';
 import type { TapsResult } from './phone';
 import type { Attribution, Task } from './profile';
 import type { ReportsLoad, ScaleResult } from './scale';
@@ -41,7 +54,6 @@ export interface Analysis {
   scrollLongestFrame: number;
 }
 
-
 /** The measurements at the machine's own speed. */
 export interface DesktopInputs {
   starts: StartupResult;
@@ -73,37 +85,116 @@ function rows({ starts, scale, ticks, taps }: DesktopInputs): Row[] {
   const reportsLater = median(scale.reloads.map((r) => r.reports));
   const tick = (t: TickStats) => within(t.maxDeviation, 20) && Math.abs(t.growth) < 5;
   return [
-    { section: `Desktop-class: start-up (median of ${a.length} loads each, ms after navigation start)`, name: 'First contentful paint', ours: ms(fcp[0]), base: ms(fcp[1]), ratio: times(ratio(...fcp)), goal: '≤ 1.3 × baseline', met: within(ratio(...fcp), 1.3) },
-    { name: 'Splash text visible', ours: ms(splash[0]), base: ms(splash[1]), ratio: times(ratio(...splash)), goal: '≤ 1.3 × baseline', met: within(ratio(...splash), 1.3) },
-    { name: '  splash text drawn, still transparent', ours: ms(med(a, (x) => x.splashDom)), base: ms(splash[1]), ratio: times(ratio(med(a, (x) => x.splashDom), splash[1])) },
+    {
+      section: `Desktop-class: start-up (median of ${a.length} loads each, ms after navigation start)`,
+      name: 'First contentful paint',
+      ours: ms(fcp[0]),
+      base: ms(fcp[1]),
+      ratio: times(ratio(...fcp)),
+      goal: '≤ 1.3 × baseline',
+      met: within(ratio(...fcp), 1.3),
+    },
+    {
+      name: 'Splash text visible',
+      ours: ms(splash[0]),
+      base: ms(splash[1]),
+      ratio: times(ratio(...splash)),
+      goal: '≤ 1.3 × baseline',
+      met: within(ratio(...splash), 1.3),
+    },
+    {
+      name: '  splash text drawn, still transparent',
+      ours: ms(med(a, (x) => x.splashDom)),
+      base: ms(splash[1]),
+      ratio: times(
+        ratio(
+          med(a, (x) => x.splashDom),
+          splash[1],
+        ),
+      ),
+    },
     { name: 'JS heap after the first screen', ours: mb(heap[0]), base: mb(heap[1]), ratio: times(ratio(...heap)) },
-    { name: 'Longest task before the first screen', ours: task(med(a, (x) => x.longestTask)), base: task(med(b, (x) => x.longestTask)) },
+    {
+      name: 'Longest task before the first screen',
+      ours: task(med(a, (x) => x.longestTask)),
+      base: task(med(b, (x) => x.longestTask)),
+    },
     { name: 'Home screen appears', ours: ms(home), goal: '(2000 ms splash by design)' },
     { name: '  beyond the 2000 ms splash', ours: ms(home - 2000) },
     { name: '  of which after the splash timer fired', ours: ms(med(a, (x) => x.home - x.splashDom - 2000)) },
     { name: 'JS heap with the home screen', ours: mb(med(a, (x) => x.heapHome)) },
     { name: 'Reports tab drawn, packaged database (0 workouts)', ours: ms(med(a, (x) => x.reportsReady - x.home)) },
     { name: '  messages to the database worker meanwhile', ours: String(med(a, (x) => x.posts)) },
-    { section: `Desktop-class: scale (${REPORT_ROWS.toLocaleString('en')} workouts, ${WEIGHT_ROWS.toLocaleString('en')} weights)`, name: 'Reports tab drawn, later start (median of 3)', ours: ms(reportsLater), goal: '≤ 150 ms', met: within(reportsLater, 150) },
-    { name: 'Reports tab drawn, first open (database copied in)', ours: ms(scale.firstOpen.reports), goal: '≤ 150 ms', met: within(scale.firstOpen.reports, 150) },
-    { name: '  from the home screen\'s first frame (later starts / first open)', ours: `${ms(median(scale.reloads.map((r) => r.fromHome)))} / ${ms(scale.firstOpen.fromHome)}` },
+    {
+      section: `Desktop-class: scale (${REPORT_ROWS.toLocaleString('en')} workouts, ${WEIGHT_ROWS.toLocaleString('en')} weights)`,
+      name: 'Reports tab drawn, later start (median of 3)',
+      ours: ms(reportsLater),
+      goal: '≤ 150 ms',
+      met: within(reportsLater, 150),
+    },
+    {
+      name: 'Reports tab drawn, first open (database copied in)',
+      ours: ms(scale.firstOpen.reports),
+      goal: '≤ 150 ms',
+      met: within(scale.firstOpen.reports, 150),
+    },
+    {
+      name: "  from the home screen's first frame (later starts / first open)",
+      ours: `${ms(median(scale.reloads.map((r) => r.fromHome)))} / ${ms(scale.firstOpen.fromHome)}`,
+    },
     { name: '  messages to the database worker meanwhile', ours: String(median(scale.reloads.map((r) => r.posts))) },
-    { name: '  longest task meanwhile (later starts, worst)', ours: task(max(scale.reloads.map((r) => r.longestTask))) },
+    {
+      name: '  longest task meanwhile (later starts, worst)',
+      ours: task(max(scale.reloads.map((r) => r.longestTask))),
+    },
     { name: '  longest task meanwhile (first open)', ours: task(scale.firstOpen.longestTask) },
     { name: 'Reports tab: click to page in place', ours: ms(scale.tabClick) },
-    { name: 'History: click to first card drawn', ours: ms(scale.historyFirstCard), goal: '≤ 100 ms', met: within(scale.historyFirstCard, 100) },
+    {
+      name: 'History: click to first card drawn',
+      ours: ms(scale.historyFirstCard),
+      goal: '≤ 100 ms',
+      met: within(scale.historyFirstCard, 100),
+    },
     { name: '  click to screen drawn / in place', ours: `${ms(scale.historyScreen)} / ${ms(scale.historyInPlace)}` },
     { name: '  longest task meanwhile', ours: task(scale.historyLongestTask) },
-    { name: `History: longest frame, scrolling ${scale.steady.speed.toFixed(0)} px/s`, ours: ms(scale.steady.longestFrame, 1), goal: '≤ 50 ms', met: within(scale.steady.longestFrame, 50) },
-    { name: `History: longest frame, to the end at ${scale.toEnd.speed.toFixed(0)} px/s`, ours: ms(scale.toEnd.longestFrame, 1) + (scale.toEnd.reachedEnd ? '' : ' (end not reached)'), goal: '≤ 50 ms', met: within(scale.toEnd.longestFrame, 50) && scale.toEnd.reachedEnd },
+    {
+      name: `History: longest frame, scrolling ${scale.steady.speed.toFixed(0)} px/s`,
+      ours: ms(scale.steady.longestFrame, 1),
+      goal: '≤ 50 ms',
+      met: within(scale.steady.longestFrame, 50),
+    },
+    {
+      name: `History: longest frame, to the end at ${scale.toEnd.speed.toFixed(0)} px/s`,
+      ours: ms(scale.toEnd.longestFrame, 1) + (scale.toEnd.reachedEnd ? '' : ' (end not reached)'),
+      goal: '≤ 50 ms',
+      met: within(scale.toEnd.longestFrame, 50) && scale.toEnd.reachedEnd,
+    },
     { name: '  longest task while scrolling', ours: task(Math.max(scale.steady.longestTask, scale.toEnd.longestTask)) },
     { name: 'JS heap, reports tab loaded', ours: mb(scale.heapReports) },
     { name: 'JS heap, history open', ours: mb(scale.heapHistory) },
-    ...tapRows(taps, `Desktop-class: from the tap to the new page in place (${passes(taps.empty.runs.length)}; at 0 / at ${REPORT_ROWS.toLocaleString('en')} workouts)`, false),
-    { section: `Desktop-class: ticker (${ticks.seconds} ticks of 1000 ms)`, name: 'every(): largest deviation', ours: ms(ticks.every.maxDeviation, 1), goal: '≤ 20 ms', met: tick(ticks.every) },
-    { name: 'every(): drift at the end / growth', ours: `${ms(ticks.every.endDrift, 1)} / ${ms(ticks.every.growth, 1)}`, goal: 'no growth (< 5 ms)', met: Math.abs(ticks.every.growth) < 5 },
+    ...tapRows(
+      taps,
+      `Desktop-class: from the tap to the new page in place (${passes(taps.empty.runs.length)}; at 0 / at ${REPORT_ROWS.toLocaleString('en')} workouts)`,
+      false,
+    ),
+    {
+      section: `Desktop-class: ticker (${ticks.seconds} ticks of 1000 ms)`,
+      name: 'every(): largest deviation',
+      ours: ms(ticks.every.maxDeviation, 1),
+      goal: '≤ 20 ms',
+      met: tick(ticks.every),
+    },
+    {
+      name: 'every(): drift at the end / growth',
+      ours: `${ms(ticks.every.endDrift, 1)} / ${ms(ticks.every.growth, 1)}`,
+      goal: 'no growth (< 5 ms)',
+      met: Math.abs(ticks.every.growth) < 5,
+    },
     { name: 'setInterval: largest deviation', ours: ms(ticks.interval.maxDeviation, 1), goal: '(for comparison)' },
-    { name: 'setInterval: drift at the end / growth', ours: `${ms(ticks.interval.endDrift, 1)} / ${ms(ticks.interval.growth, 1)}` },
+    {
+      name: 'setInterval: drift at the end / growth',
+      ours: `${ms(ticks.interval.endDrift, 1)} / ${ms(ticks.interval.growth, 1)}`,
+    },
   ];
 }
 
@@ -123,7 +214,9 @@ function compositionTable({ app: appComposition, baseline: baselineComposition }
     '',
     md(['Source', 'App', 'Share', 'Baseline', 'Required from (in the app)']),
     md(['---', '---:', '---:', '---:', '---']),
-    ...top.map(([g, v]) => md([g, kb(v), `${((v / all) * 100).toFixed(1)} %`, base.has(g) ? kb(base.get(g)!) : '—', from(g)])),
+    ...top.map(([g, v]) =>
+      md([g, kb(v), `${((v / all) * 100).toFixed(1)} %`, base.has(g) ? kb(base.get(g)!) : '—', from(g)]),
+    ),
   ].join('\n');
 }
 
@@ -140,25 +233,59 @@ function causes({ starts }: DesktopInputs, list: Row[]): string[] {
     );
   }
   for (const r of list) {
-    if (r.met === false && r.name !== 'Splash text visible') out.push(`- **${r.name}.** The traced load and the profiles below show where its time goes.`);
+    if (r.met === false && r.name !== 'Splash text visible')
+      out.push(`- **${r.name}.** The traced load and the profiles below show where its time goes.`);
   }
   return out;
 }
 
 export function perLoad(starts: StartupResult): string {
-  const out = [md(['Pair', 'App: FCP', 'splash visible', 'database worker started', 'home', 'heap', 'Baseline: FCP', 'text visible', 'heap'])];
+  const out = [
+    md([
+      'Pair',
+      'App: FCP',
+      'splash visible',
+      'database worker started',
+      'home',
+      'heap',
+      'Baseline: FCP',
+      'text visible',
+      'heap',
+    ]),
+  ];
   out.push(md(Array.from({ length: 9 }, () => '---:')));
   starts.app.forEach((x, i) => {
     const y = starts.baseline[i]!;
-    out.push(md([String(i + 1), ms(x.fcp), ms(x.splashVisible), ms(x.databaseOpen), ms(x.home), mb(x.heapFirstScreen), ms(y.fcp), ms(y.textVisible), mb(y.heapFirstScreen)]));
+    out.push(
+      md([
+        String(i + 1),
+        ms(x.fcp),
+        ms(x.splashVisible),
+        ms(x.databaseOpen),
+        ms(x.home),
+        mb(x.heapFirstScreen),
+        ms(y.fcp),
+        ms(y.textVisible),
+        mb(y.heapFirstScreen),
+      ]),
+    );
   });
   return out.join('\n');
 }
 
 /** When the files the first screen waits for arrived (medians). */
 export function startupTimeline(starts: StartupResult): string {
-  const arrival = (list: { resources: { name: string; start: number; end: number }[] }[], test: RegExp, pick: 'start' | 'end') =>
-    median(list.map((l) => { const hits = l.resources.filter((r) => test.test(r.name)).map((r) => r[pick]); return hits.length ? (pick === 'end' ? Math.max(...hits) : Math.min(...hits)) : NaN; }));
+  const arrival = (
+    list: { resources: { name: string; start: number; end: number }[] }[],
+    test: RegExp,
+    pick: 'start' | 'end',
+  ) =>
+    median(
+      list.map((l) => {
+        const hits = l.resources.filter((r) => test.test(r.name)).map((r) => r[pick]);
+        return hits.length ? (pick === 'end' ? Math.max(...hits) : Math.min(...hits)) : NaN;
+      }),
+    );
   const js = /\/_expo\/static\/js\/web\/index-.*\.js$/;
   const a = starts.app;
   const b = starts.baseline;
@@ -180,7 +307,9 @@ function loads(title: string, list: ReportsLoad[]): string {
     .join('\n');
 }
 
-const HOW_DESKTOP = (pairs: number) => `- Loads alternate app, baseline, app, baseline … (${pairs} pairs after one unrecorded load of each), each in a fresh browser context.
+const HOW_DESKTOP = (
+  pairs: number,
+) => `- Loads alternate app, baseline, app, baseline … (${pairs} pairs after one unrecorded load of each), each in a fresh browser context.
 - Times are \`performance.now()\` in the page. A screen "appears" at the first animation frame in which its element is in the window: that frame is the one painted next. The splash name is visible once its opacity is above 0 (it fades in by design, after the splash is drawn).
 - First contentful paint from \`PerformanceObserver('paint')\`; long tasks from \`PerformanceObserver('longtask')\` (tasks over 50 ms only); heap is \`Runtime.getHeapUsage\` after a forced collection, main thread only (the database worker has its own heap).
 - The reports tab is created with the home screen and asks for its data (\`run\`) at once, so its time runs from the moment its page enters the document (a MutationObserver) until the totals show ${REPORT_ROWS} and the calories chart's line is drawn; the time from the home screen's first frame is shown beside it. A later start finds the database already in the browser's storage; the first open also copies the packaged file in.
@@ -197,7 +326,14 @@ function tickerTable(ticks: TimerResult): string {
       ['setInterval', ticks.interval],
     ].map(([n, t]) => {
       const s = t as TickStats;
-      return md([n as string, String(s.ticks), ms(s.maxDeviation, 1), ms(s.endDrift, 1), ms(s.growth, 1), `${s.trendPerMinute.toFixed(2)} ms/min`]);
+      return md([
+        n as string,
+        String(s.ticks),
+        ms(s.maxDeviation, 1),
+        ms(s.endDrift, 1),
+        ms(s.growth, 1),
+        `${s.trendPerMinute.toFixed(2)} ms/min`,
+      ]);
     }),
   ].join('\n');
 }
@@ -252,7 +388,11 @@ export function render(inputs: Inputs): { table: string; markdown: string } {
   const desktopList = desktop ? rows(desktop) : [];
   const phoneList = phoneRows(phone);
   const sentList = transferRows(phone.starts);
-  const why = [...(desktop ? causes(desktop, desktopList) : []), ...phoneCauses(phone, phoneList, desktop?.taps), ...transferCauses(phone.starts, sentList, compositions)];
+  const why = [
+    ...(desktop ? causes(desktop, desktopList) : []),
+    ...phoneCauses(phone, phoneList, desktop?.taps),
+    ...transferCauses(phone.starts, sentList, compositions),
+  ];
   const cpu = cpus();
   const desktopPart = desktop
     ? `## Desktop-class: the machine's own CPU

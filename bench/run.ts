@@ -11,7 +11,15 @@ import { join } from 'node:path';
 
 import { serve } from '../scripts/serve.mjs';
 import { requestLog } from './browser';
-import { BASELINE, exportApp, exportAppMaps, exportAppWithDatabase, exportBaseline, removeScratch, scratch } from './build';
+import {
+  BASELINE,
+  exportApp,
+  exportAppMaps,
+  exportAppWithDatabase,
+  exportBaseline,
+  removeScratch,
+  scratch,
+} from './build';
 import { lighthouseRuns, type LighthouseResult } from './lighthouse';
 import { OUT, ROOT } from './paths';
 import { explain, taps, type TapsResult } from './phone';
@@ -52,7 +60,8 @@ const FULL = !PHONE_ONLY && LIGHTHOUSE && PAIRS === 7 && TAP_RUNS === 3 && LIGHT
 const PHONE_CPU = 4;
 
 const began = performance.now();
-const say = (text: string) => process.stderr.write(`[bench ${((performance.now() - began) / 1000).toFixed(0).padStart(3)} s] ${text}\n`);
+const say = (text: string) =>
+  process.stderr.write(`[bench ${((performance.now() - began) / 1000).toFixed(0).padStart(3)} s] ${text}\n`);
 
 async function site(root: string): Promise<{ site: Site; server: Server }> {
   const server = (await serve({ root, port: 0 })) as Server;
@@ -76,7 +85,8 @@ function compositionOf(dist: string): Composition {
     if (!map) continue;
     const index = indexBundle(js, map);
     for (const [group, bytes] of index.sizes) sizes.set(group, (sizes.get(group) ?? 0) + bytes);
-    for (const [group, from] of index.requiredFrom) requiredFrom.set(group, new Set([...(requiredFrom.get(group) ?? []), ...from]));
+    for (const [group, from] of index.requiredFrom)
+      requiredFrom.set(group, new Set([...(requiredFrom.get(group) ?? []), ...from]));
   }
   return { sizes, requiredFrom };
 }
@@ -110,7 +120,13 @@ function analyse(profiled: NonNullable<ScaleResult['profiled']>, mapsRoot: strin
 type Sites = Record<'app' | 'baseline' | 'big', Site>;
 
 /** The taps at 0 and at 10,000 workouts. */
-async function tapsBySize(sites: Sites, cpu: number, runs: number, traced: boolean, label: string): Promise<BySize<TapsResult>> {
+async function tapsBySize(
+  sites: Sites,
+  cpu: number,
+  runs: number,
+  traced: boolean,
+  label: string,
+): Promise<BySize<TapsResult>> {
   return {
     empty: await taps(sites.app.url, APP_CHECKS.reportsReady, cpu, runs, traced, `${label}-0`, say),
     full: await taps(sites.big.url, reportsDrawn(COUNT_TEXT, 10000), cpu, runs, traced, `${label}-10k`, say),
@@ -154,7 +170,14 @@ async function phone(sites: Sites, maps: BySize<string>): Promise<PhoneInputs> {
     const traced = tapped[size].traced;
     return traced && explain(traced, maps[size]);
   };
-  return { cpu: PHONE_CPU, starts, scale: scaled, taps: tapped, causes: { empty: explained('empty'), full: explained('full') }, lighthouse };
+  return {
+    cpu: PHONE_CPU,
+    starts,
+    scale: scaled,
+    taps: tapped,
+    causes: { empty: explained('empty'), full: explained('full') },
+    lighthouse,
+  };
 }
 
 async function main() {
@@ -184,7 +207,8 @@ async function main() {
 
     say('reading the source maps, the traces and the profiles');
     const analysis = measured?.scale.profiled && analyse(measured.scale.profiled, seeded.maps);
-    if (analysis && measured?.starts.profile) analysis.startup = attribute(measured.starts.profile, () => 0, -Infinity, Infinity, seeded.maps);
+    if (analysis && measured?.starts.profile)
+      analysis.startup = attribute(measured.starts.profile, () => 0, -Infinity, Infinity, seeded.maps);
     const { table, markdown } = render({
       desktop: measured && { ...measured, analysis },
       phone: phoned,
@@ -196,13 +220,23 @@ async function main() {
     process.stdout.write(`\n${table}\n`);
     const results = FULL ? join(ROOT, 'bench', 'RESULTS.md') : join(OUT, 'RESULTS.md');
     writeFileSync(results, markdown);
-    const plain = (scaled: ScaleResult) => ({ ...scaled, profiled: scaled.profiled && { ...scaled.profiled, profile: undefined } });
-    const withoutProfiles = (t: BySize<TapsResult>) => ({ empty: { ...t.empty, traced: undefined }, full: { ...t.full, traced: undefined } });
+    const plain = (scaled: ScaleResult) => ({
+      ...scaled,
+      profiled: scaled.profiled && { ...scaled.profiled, profile: undefined },
+    });
+    const withoutProfiles = (t: BySize<TapsResult>) => ({
+      empty: { ...t.empty, traced: undefined },
+      full: { ...t.full, traced: undefined },
+    });
     writeFileSync(
       join(OUT, 'results.json'),
       JSON.stringify(
         {
-          desktop: measured && { ...measured, starts: { ...measured.starts, profile: undefined }, scale: plain(measured.scale) },
+          desktop: measured && {
+            ...measured,
+            starts: { ...measured.starts, profile: undefined },
+            scale: plain(measured.scale),
+          },
           phone: { ...phoned, scale: plain(phoned.scale), taps: withoutProfiles(phoned.taps) },
           buildMs,
         },

@@ -2,7 +2,20 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { drawn, heapAfterGc, inPlace, launchBrowser, openPage, phoneContext, probeScript, readProbe, waitMark, watch, type Page, type ProbeState } from './browser';
+import {
+  drawn,
+  heapAfterGc,
+  inPlace,
+  launchBrowser,
+  openPage,
+  phoneContext,
+  probeScript,
+  readProbe,
+  waitMark,
+  watch,
+  type Page,
+  type ProbeState,
+} from './browser';
 import { OUT } from './paths';
 import { TRACE_CATEGORIES, type CpuProfile } from './profile';
 import { REPORT_ROWS } from './seed';
@@ -138,7 +151,9 @@ interface ScrollRecord {
 }
 
 async function scroll(page: Page, speed: number, durationMs: number, toEnd: boolean): Promise<Scroll> {
-  const record = (await page.evaluate(`(${SCROLL_AT_SPEED})(${JSON.stringify({ speed, durationMs, toEnd, maxMs: 45000 })})`)) as ScrollRecord;
+  const record = (await page.evaluate(
+    `(${SCROLL_AT_SPEED})(${JSON.stringify({ speed, durationMs, toEnd, maxMs: 45000 })})`,
+  )) as ScrollRecord;
   await watch(page, 'cardsAtEnd', drawn('history-card'));
   const cards = await waitMark(page, 'cardsAtEnd', 10000).catch(() => NaN);
   const probe = await readProbe(page);
@@ -156,7 +171,12 @@ async function scroll(page: Page, speed: number, durationMs: number, toEnd: bool
 }
 
 /** Each page's CPU slowed `cpu` times; `traced`: one more pass under the tracer and the profiler. */
-export async function scale(url: string, cpu: number, traced: boolean, progress: (text: string) => void): Promise<ScaleResult> {
+export async function scale(
+  url: string,
+  cpu: number,
+  traced: boolean,
+  progress: (text: string) => void,
+): Promise<ScaleResult> {
   const browser = await launchBrowser();
   try {
     const context = await phoneContext(browser);
@@ -191,14 +211,21 @@ export async function scale(url: string, cpu: number, traced: boolean, progress:
     const historyClick = probe.inputs.at(-1) ?? NaN;
     const tabClick = probe.inputs.at(-2) ?? NaN;
     const historyEnd = Math.max(historyCard, historyInPlace);
-    const historyLongestTask = Math.max(0, ...probe.longTasks.filter((t) => t.start + t.duration >= historyClick && t.start <= historyEnd).map((t) => t.duration));
+    const historyLongestTask = Math.max(
+      0,
+      ...probe.longTasks
+        .filter((t) => t.start + t.duration >= historyClick && t.start <= historyEnd)
+        .map((t) => t.duration),
+    );
     await page.waitForTimeout(800);
     const heapHistory = await heapAfterGc(cdp);
     progress('history screen');
 
     // A brisk thumb first; then across the whole list in about twelve seconds.
     const steady = await scroll(page, 2400, 4000, false);
-    const height = (await page.evaluate(`document.querySelector('[data-testid="history-list"]').scrollHeight`)) as number;
+    const height = (await page.evaluate(
+      `document.querySelector('[data-testid="history-list"]').scrollHeight`,
+    )) as number;
     const toEnd = await scroll(page, Math.max(2400, height / 12), 0, true);
     progress('history scrolled');
     await page.close();
@@ -248,7 +275,15 @@ export async function scale(url: string, cpu: number, traced: boolean, progress:
 
     return {
       ...measured,
-      profiled: { load, profile, tracePath, historyWindow, splashDom: probe.marks.splashDom ?? NaN, scrollWindow: scrolled.window, scrollLongestFrame: scrolled.longestFrame },
+      profiled: {
+        load,
+        profile,
+        tracePath,
+        historyWindow,
+        splashDom: probe.marks.splashDom ?? NaN,
+        scrollWindow: scrolled.window,
+        scrollLongestFrame: scrolled.longestFrame,
+      },
     };
   } finally {
     await browser.close();

@@ -37,7 +37,8 @@ export async function seededDatabase(): Promise<Uint8Array> {
   }
   report.free();
   const weight = db.prepare('INSERT INTO weight(weight) VALUES(?)');
-  for (let i = 0; i < WEIGHT_ROWS; i += 1) weight.run([Math.round((88 - (i / WEIGHT_ROWS) * 16 + next() * 2) * 10) / 10]);
+  for (let i = 0; i < WEIGHT_ROWS; i += 1)
+    weight.run([Math.round((88 - (i / WEIGHT_ROWS) * 16 + next() * 2) * 10) / 10]);
   weight.free();
   db.run('COMMIT');
   const bytes = db.export();

@@ -2,7 +2,9 @@
 // a profiled function lives in the sources.
 import { existsSync, readFileSync } from 'node:fs';
 
-const B64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c.charCodeAt(0), i]));
+const B64 = new Map(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c.charCodeAt(0), i]),
+);
 
 export interface ParsedMap {
   sources: string[];

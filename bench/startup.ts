@@ -3,7 +3,21 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { drawn, heapAfterGc, inPlace, launchBrowser, openPage, phoneContext, probeScript, readProbe, waitMark, type Browser, type Page, type ProbeState, type Served } from './browser';
+import {
+  drawn,
+  heapAfterGc,
+  inPlace,
+  launchBrowser,
+  openPage,
+  phoneContext,
+  probeScript,
+  readProbe,
+  waitMark,
+  type Browser,
+  type Page,
+  type ProbeState,
+  type Served,
+} from './browser';
 import { OUT } from './paths';
 import type { CpuProfile } from './profile';
 import { transferOf, type Transfer } from './transfer';
@@ -19,7 +33,9 @@ export const HOME_WINDOW = { before: 200, after: 3000 };
 
 /** Each long task (over 50 ms) that overlaps the window around the home screen's first frame. */
 export const tasksAroundHome = (probe: ProbeState, home: number) =>
-  probe.longTasks.filter((t) => t.start + t.duration >= home - HOME_WINDOW.before && t.start <= home + HOME_WINDOW.after);
+  probe.longTasks.filter(
+    (t) => t.start + t.duration >= home - HOME_WINDOW.before && t.start <= home + HOME_WINDOW.after,
+  );
 
 /** Waits, if need be, until the page's clock has passed `at`. */
 export async function waitUntil(page: Page, at: number): Promise<void> {
@@ -187,10 +203,14 @@ async function loadBaseline(browser: Browser, site: Site, cpu: number): Promise<
     site.requests.length = 0;
     await page.goto(site.url);
     await waitMark(page, 'textVisible', 20000);
-    await page.waitForFunction(() => typeof (globalThis as { __baselineDatabaseReady?: number }).__baselineDatabaseReady === 'number', undefined, {
-      timeout: 20000,
-      polling: 100,
-    });
+    await page.waitForFunction(
+      () => typeof (globalThis as { __baselineDatabaseReady?: number }).__baselineDatabaseReady === 'number',
+      undefined,
+      {
+        timeout: 20000,
+        polling: 100,
+      },
+    );
     await page.waitForTimeout(300);
     const heapFirstScreen = await heapAfterGc(cdp);
     const probe = await readProbe(page);
@@ -240,7 +260,14 @@ async function profileApp(browser: Browser, site: Site): Promise<CpuProfile> {
  * then pairs, each page's CPU slowed `cpu` times. `profiled`: where to load the app profiled at
  * the machine's speed from (a build with source maps beside it); none, no profile.
  */
-export async function startup(app: Site, baseline: Site, profiled: Site | undefined, pairs: number, cpu: number, progress: (text: string) => void): Promise<StartupResult> {
+export async function startup(
+  app: Site,
+  baseline: Site,
+  profiled: Site | undefined,
+  pairs: number,
+  cpu: number,
+  progress: (text: string) => void,
+): Promise<StartupResult> {
   const browser = await launchBrowser();
   try {
     await loadApp(browser, app, cpu);

@@ -4,7 +4,15 @@ import { ms } from './stats';
 
 export const kinds = (list: [string, number][]) => list.map(([k, v]) => `${k} ${ms(v)}`).join(', ') || 'no trace';
 
-export type Row = { section?: string; name: string; ours: string; base?: string; ratio?: string; goal?: string; met?: boolean };
+export type Row = {
+  section?: string;
+  name: string;
+  ours: string;
+  base?: string;
+  ratio?: string;
+  goal?: string;
+  met?: boolean;
+};
 
 /** Long tasks are only those over 50 ms: none is not zero. */
 export const task = (v: number) => (v > 0 ? ms(v) : 'none over 50 ms');
@@ -46,7 +54,12 @@ export function attributionTable(title: string, a: Attribution | undefined): str
     md(['Package', 'Self time', 'Function (source:line)', 'Self time']),
     md(['---', '---:', '---', '---:']),
     ...Array.from({ length: Math.max(a.byGroup.length, a.byFunction.length) }, (_, i) =>
-      md([a.byGroup[i]?.[0] ?? '', a.byGroup[i] ? ms(a.byGroup[i]![1], 1) : '', a.byFunction[i]?.[0] ?? '', a.byFunction[i] ? ms(a.byFunction[i]![1], 1) : '']),
+      md([
+        a.byGroup[i]?.[0] ?? '',
+        a.byGroup[i] ? ms(a.byGroup[i]![1], 1) : '',
+        a.byFunction[i]?.[0] ?? '',
+        a.byFunction[i] ? ms(a.byFunction[i]![1], 1) : '',
+      ]),
     ),
   ].join('\n');
 }

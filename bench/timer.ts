@@ -45,7 +45,9 @@ export async function timer(seconds: number): Promise<TimerResult> {
       const js = route.request().url().endsWith('.js');
       return route.fulfill({
         contentType: js ? 'text/javascript' : 'text/html',
-        body: js ? script : '<!doctype html><meta charset="utf-8"><title>ticker</title><script src="/timer.js"></script>',
+        body: js
+          ? script
+          : '<!doctype html><meta charset="utf-8"><title>ticker</title><script src="/timer.js"></script>',
       });
     });
     await page.goto(`${ORIGIN}/`);

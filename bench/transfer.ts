@@ -40,7 +40,10 @@ function compressedSizes(file: string): { gzip: number; brotli: number } {
     sizes = {
       gzip: gzipSync(body, { level: 9 }).length,
       brotli: brotliCompressSync(body, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
       }).length,
     };
     compressed.set(file, sizes);
@@ -50,7 +53,8 @@ function compressedSizes(file: string): { gzip: number; brotli: number } {
 
 const isScript = (type: string) => type === '.js' || type === '.mjs';
 /** Text by the type it was sent as; WebAssembly, fonts and databases are not text, though compressed too. */
-const isText = (contentType: string) => /^text\/|^application\/(json|manifest\+json|javascript)|^image\/svg/.test(contentType);
+const isText = (contentType: string) =>
+  /^text\/|^application\/(json|manifest\+json|javascript)|^image\/svg/.test(contentType);
 // What a page's own scripts and workers are fetched as; a service worker's precache is a plain fetch.
 const PAGE_SCRIPT = new Set(['script', 'worker', 'sharedworker']);
 
@@ -70,7 +74,14 @@ function sizesOf(root: string, entries: Served[]): Sizes {
 
 /** `firstScreenAt`: when the first screen drawn by the page's script appeared (epoch milliseconds). */
 export function transferOf(root: string, log: readonly Served[], firstScreenAt: number): Transfer {
-  const result: Transfer = { byType: {}, sentByType: {}, js: sizesOf(root, []), waitedFor: sizesOf(root, []), uncompressedText: [], encodings: {} };
+  const result: Transfer = {
+    byType: {},
+    sentByType: {},
+    js: sizesOf(root, []),
+    waitedFor: sizesOf(root, []),
+    uncompressedText: [],
+    encodings: {},
+  };
   const first = new Map<string, Served>();
   for (const entry of log) if (!first.has(entry.path)) first.set(entry.path, entry);
   const scripts: Served[] = [];
@@ -81,7 +92,8 @@ export function transferOf(root: string, log: readonly Served[], firstScreenAt: 
     result.byType[type] = (result.byType[type] ?? 0) + statSync(file).size;
     result.sentByType[type] = (result.sentByType[type] ?? 0) + entry.bytes;
     result.encodings[entry.encoding] = (result.encodings[entry.encoding] ?? 0) + 1;
-    if (isText(entry.type) && !entry.encoding && entry.bytes > 0) result.uncompressedText.push({ path: entry.path, bytes: entry.bytes });
+    if (isText(entry.type) && !entry.encoding && entry.bytes > 0)
+      result.uncompressedText.push({ path: entry.path, bytes: entry.bytes });
     if (isScript(type)) scripts.push(entry);
   }
   result.js = sizesOf(root, scripts);

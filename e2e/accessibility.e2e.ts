@@ -10,15 +10,19 @@ after(closeBrowser);
 /** The controls on screen whose accessible name is missing or not Persian. */
 async function unlabelled(page: Page, where: string): Promise<string[]> {
   const found = await page.evaluate(() => {
-    const controls = document.querySelectorAll<HTMLElement>('button, [role="button"], [role="tab"], [role="link"], a[href], input, textarea');
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, [role="button"], [role="tab"], [role="link"], a[href], input, textarea',
+    );
     const persian = /[\u0600-\u06FF]/;
     const bad: string[] = [];
     for (const el of controls) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"]')) continue;
-      const name = (el.getAttribute('aria-label') ?? '').trim() || (el.tagName === 'INPUT' ? '' : (el.textContent ?? '').trim());
+      const name =
+        (el.getAttribute('aria-label') ?? '').trim() || (el.tagName === 'INPUT' ? '' : (el.textContent ?? '').trim());
       const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-      if (!persian.test(name)) bad.push(`${role} "${name}" ${el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)}`);
+      if (!persian.test(name))
+        bad.push(`${role} "${name}" ${el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)}`);
     }
     return bad;
   });
@@ -60,7 +64,9 @@ describe('every screen, read by a screen reader', () => {
     await audit('ready');
     await page.getByTestId('ready-start').click();
     await audit('exercise');
-    const live = await Promise.all(['exercise-title', 'exercise-count'].map((id) => page.getByTestId(id).getAttribute('aria-live')));
+    const live = await Promise.all(
+      ['exercise-title', 'exercise-count'].map((id) => page.getByTestId(id).getAttribute('aria-live')),
+    );
     await page.getByTestId('exercise-next').click();
     await audit('next exercise');
     await page.getByTestId('workout-exit').click();

@@ -83,7 +83,9 @@ describe('the workout while the page sleeps or hides', () => {
     const { page, errors } = await openApp({ clock: true, context });
     const locks = () =>
       page.evaluate(() => {
-        const { locks, requests } = (window as unknown as { wakeLocks: { locks: { released: boolean }[]; requests: string[] } }).wakeLocks;
+        const { locks, requests } = (
+          window as unknown as { wakeLocks: { locks: { released: boolean }[]; requests: string[] } }
+        ).wakeLocks;
         return { requests, held: locks.filter((lock) => !lock.released).length };
       });
     await exercising(page);
@@ -91,7 +93,9 @@ describe('the workout while the page sleeps or hides', () => {
     await setVisibility(page, 'hidden');
     assert.deepEqual(await locks(), { requests: ['granted'], held: 0 });
     await setVisibility(page, 'visible');
-    await page.waitForFunction(() => (window as unknown as { wakeLocks: { requests: string[] } }).wakeLocks.requests.length === 2);
+    await page.waitForFunction(
+      () => (window as unknown as { wakeLocks: { requests: string[] } }).wakeLocks.requests.length === 2,
+    );
     assert.deepEqual(await locks(), { requests: ['granted', 'granted'], held: 1 });
 
     // Hiding opened the exit dialog; leaving through it closes the player.
@@ -113,7 +117,7 @@ describe('the tick in a browser that plays sound only after a tap', () => {
    * gesture, which would let any play through, so none may run while the ticks are listened to.
    */
   const quietly = async <T>(cdp: CDPSession, expression: string): Promise<T> =>
-    ((await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true })).result.value as T);
+    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true })).result.value as T;
 
   /** Waits, as quietly, until `condition` (an expression) holds: looked at every frame, for at most `limit` ms. */
   const quietlyUntil = (cdp: CDPSession, condition: string, limit: number) =>
@@ -163,10 +167,10 @@ describe('the tick in a browser that plays sound only after a tap', () => {
     const third = `window.heard.counts.filter((change) => !change.text.startsWith('۰'))[2]`;
     const settled = 'window.heard.plays.every((play) => play.outcome)';
     await quietlyUntil(cdp, `${third} && performance.now() > ${third}.at + 250 && ${settled}`, 30_000);
-    const { plays, counts } = await quietly<{ plays: { at: number; outcome?: string }[]; counts: { at: number; text: string }[] }>(
-      cdp,
-      'JSON.parse(JSON.stringify(window.heard))',
-    );
+    const { plays, counts } = await quietly<{
+      plays: { at: number; outcome?: string }[];
+      counts: { at: number; text: string }[];
+    }>(cdp, 'JSON.parse(JSON.stringify(window.heard))');
     const ticks = plays.filter((play) => play.at > tapped + 1000);
     const counted = counts.filter((change) => !change.text.startsWith('۰'));
     assert.ok(counted.length >= 3, `counting went on: ${JSON.stringify(counts)}`);

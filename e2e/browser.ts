@@ -2,7 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH, or the first one on PATH. */
 export function findChromium(): string {
@@ -28,7 +35,12 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const PHONE = { width: 360, height: 640 };
 
 // A horizontal swipe must stay a swipe, never the browser's own back navigation.
-const ARGS = ['--overscroll-history-navigation=0', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+const ARGS = [
+  '--overscroll-history-navigation=0',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
 
 /** What every test's browser profile starts with: a phone's screen and a Persian-speaking user. */
 const PROFILE: BrowserContextOptions = { viewport: PHONE, locale: 'fa-IR' };
@@ -121,7 +133,12 @@ export async function reloadHome(page: Page): Promise<void> {
  * `timeout` ms; says whether it did. For conditions that must await (the service worker, the
  * caches), which `page.waitForFunction` cannot: it takes a promise for a true answer.
  */
-export async function until<Arg>(page: Page, condition: (arg: Arg) => Promise<boolean>, arg: Arg, timeout = 30_000): Promise<boolean> {
+export async function until<Arg>(
+  page: Page,
+  condition: (arg: Arg) => Promise<boolean>,
+  arg: Arg,
+  timeout = 30_000,
+): Promise<boolean> {
   for (const deadline = Date.now() + timeout; Date.now() < deadline; await sleep(100)) {
     // Playwright types the page's argument apart (its handles unboxed); here it is the same value.
     if (await page.evaluate(condition as (arg: unknown) => Promise<boolean>, arg as unknown)) return true;

@@ -6,7 +6,16 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, launchPersistent, newContext, openHome, selectTab, untilHome, watchedPage } from './browser';
+import {
+  BASE_URL,
+  closeBrowser,
+  launchPersistent,
+  newContext,
+  openHome,
+  selectTab,
+  untilHome,
+  watchedPage,
+} from './browser';
 
 after(closeBrowser);
 
@@ -23,7 +32,9 @@ async function assertWholeApp(page: Page) {
     await page.getByTestId('weight-save').click();
     await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
   }
-  await page.waitForFunction(() => /72\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''));
+  await page.waitForFunction(() =>
+    /72\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''),
+  );
 }
 
 const alertText = async (page: Page) => (await page.getByTestId('alert').textContent({ timeout: 30000 })) ?? '';
@@ -47,7 +58,9 @@ describe('a first start that goes wrong never leaves the app empty', () => {
 
   it('stores nothing from a sign-in page, in the database or the offline copy: the next start copies the real file', async () => {
     const context = await newContext();
-    await context.route(DATABASE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: SIGN_IN_PAGE }));
+    await context.route(DATABASE, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: SIGN_IN_PAGE }),
+    );
     const first = await openHome({ context });
     await alertText(first.page);
     // The offline copy's install has run its course: installed, or refused.

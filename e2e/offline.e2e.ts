@@ -86,7 +86,7 @@ function nextRelease(root: string, animation: string): { version: string; animat
   );
   const renamed = new Map<string, string>();
   const names = (text: string) => text.includes(animation) || [...renamed.keys()].some((path) => text.includes(path));
-  for (let more = true; more; ) {
+  for (let more = true; more;) {
     more = false;
     for (const [path, text] of scripts) {
       if (renamed.has(path) || !names(text)) continue;
@@ -95,7 +95,8 @@ function nextRelease(root: string, animation: string): { version: string; animat
     }
   }
   assert.ok(renamed.size > 0, 'a script names the animation');
-  const rewrite = (text: string) => [...renamed].reduce((t, [from, to]) => t.replaceAll(from, to), text.replaceAll(animation, changed));
+  const rewrite = (text: string) =>
+    [...renamed].reduce((t, [from, to]) => t.replaceAll(from, to), text.replaceAll(animation, changed));
   for (const [path, next] of renamed) {
     writeFileSync(join(root, next), rewrite(scripts.get(path)!));
     rmSync(join(root, path));
@@ -125,7 +126,10 @@ describe('the installed web app', () => {
       await navigator.serviceWorker.ready;
     });
     // The animations on screen are kept as they are shown.
-    await untilKept(page, (await showDay(page, 1)).slice(0, 3).map((image) => image.path));
+    await untilKept(
+      page,
+      (await showDay(page, 1)).slice(0, 3).map((image) => image.path),
+    );
     await selectTab(page, 'reports');
     await page.getByTestId('weight-plus').click();
     await page.getByTestId('weight-input').fill('69');
@@ -139,7 +143,9 @@ describe('the installed web app', () => {
     await page.getByTestId('day-1').click();
     await page.getByTestId('exercise-row').first().waitFor();
     const shown = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="exercise-row"] img')].slice(0, 3).every((img) => (img as HTMLImageElement).naturalWidth > 0),
+      [...document.querySelectorAll('[data-testid="exercise-row"] img')]
+        .slice(0, 3)
+        .every((img) => (img as HTMLImageElement).naturalWidth > 0),
     );
     assert.equal(shown, true, 'the animations seen before are there offline');
     await page.getByTestId('workout-start').click();
@@ -151,7 +157,9 @@ describe('the installed web app', () => {
     await page.getByTestId('weight-plus').click();
     await page.getByTestId('weight-input').fill('68');
     await page.getByTestId('weight-save').click();
-    await page.waitForFunction(() => /69\.00|68\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''));
+    await page.waitForFunction(() =>
+      /69\.00|68\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''),
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -188,9 +196,16 @@ describe('the installed web app', () => {
       await page.evaluate(async () => {
         await (await navigator.serviceWorker.ready).update();
       });
-      const installed = await until(page, async () => (await navigator.serviceWorker.ready).waiting !== null, undefined);
+      const installed = await until(
+        page,
+        async () => (await navigator.serviceWorker.ready).waiting !== null,
+        undefined,
+      );
       assert.ok(installed, 'the new version did not install');
-      await untilKept(page, (await showDay(page, 2)).map((image) => image.path));
+      await untilKept(
+        page,
+        (await showDay(page, 2)).map((image) => image.path),
+      );
       // Both versions' caches: the new one has carried over what the old one held at its install.
       const keptBefore = await page.evaluate(keptAnimations);
       await page.close();
@@ -216,7 +231,11 @@ describe('the installed web app', () => {
       await reloadHome(started);
       const shown = [...(await showDay(started, 1)), ...(await showDay(started, 2))];
       assert.ok(shown.some((image) => image.path === next.animation));
-      assert.deepEqual(shown.filter((image) => !image.drawn), [], 'every animation seen before is drawn offline');
+      assert.deepEqual(
+        shown.filter((image) => !image.drawn),
+        [],
+        'every animation seen before is drawn offline',
+      );
       assert.deepEqual([...errors, ...startErrors], []);
       await context.close();
     } finally {
@@ -249,7 +268,9 @@ describe('the installed web app', () => {
     await saveWeight('69');
     await page.waitForFunction(() => (window as unknown as { keepAsked: number }).keepAsked > 0);
     await saveWeight('68');
-    await page.waitForFunction(() => /68\.00/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''));
+    await page.waitForFunction(() =>
+      /68\.00/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''),
+    );
     assert.equal(await asked(), 1);
     assert.equal(typeof (await page.evaluate(() => navigator.storage.persisted())), 'boolean');
 

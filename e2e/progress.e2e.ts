@@ -82,7 +82,10 @@ describe('the reports tab', () => {
     await page.getByTestId('bmi-save').click();
     await page.getByTestId('bmi-dialog').waitFor({ state: 'detached' });
     // The marker moves once the new height is read back.
-    await page.waitForFunction((x) => Math.abs((document.querySelector('[data-testid="bmi-marker"]')?.getBoundingClientRect().x ?? x) - x) > 1, before);
+    await page.waitForFunction(
+      (x) => Math.abs((document.querySelector('[data-testid="bmi-marker"]')?.getBoundingClientRect().x ?? x) - x) > 1,
+      before,
+    );
     await untilAtRest(marker);
     const after = (await marker.boundingBox())?.x ?? NaN;
     // 70 kg at 180 cm is a BMI of 21.6: the normal band, left of where 25.7 stood.
@@ -114,7 +117,10 @@ describe('the reports tab', () => {
     await page.getByTestId('weight-save').click();
     await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
     // Drawn again once the second entry is read back.
-    await page.waitForFunction((before) => document.querySelector('[data-testid="weight-chart"]')?.textContent !== before, drawnFromOne);
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="weight-chart"]')?.textContent !== before,
+      drawnFromOne,
+    );
     const labels = (await page.getByTestId('weight-chart').textContent()) ?? '';
     assert.match(labels, /72\.50|71\.00/, 'the chart is drawn from the two entries');
     assert.deepEqual(errors, []);
@@ -165,10 +171,16 @@ describe('the reports tab', () => {
     assert.equal(await page.getByTestId('weight-note').count(), 0, 'the note goes with the dialog');
     await page.getByTestId('weight-input').fill('71');
     await page.getByTestId('weight-save').click();
-    await page.waitForFunction(() => /72\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''));
-    const drawing = await page.getByTestId('weight-chart').evaluate((chart) =>
-      [...chart.querySelectorAll('path')].map((p) => p.getAttribute('d') ?? '').join(' ') + (chart.textContent ?? ''),
+    await page.waitForFunction(() =>
+      /72\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''),
     );
+    const drawing = await page
+      .getByTestId('weight-chart')
+      .evaluate(
+        (chart) =>
+          [...chart.querySelectorAll('path')].map((p) => p.getAttribute('d') ?? '').join(' ') +
+          (chart.textContent ?? ''),
+      );
     assert.doesNotMatch(drawing, /NaN|Infinity/);
     assert.match(drawing, /71\.00/);
     assert.deepEqual(consoleErrors, []);

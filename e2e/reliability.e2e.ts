@@ -11,7 +11,10 @@ describe('what was saved survives an immediate reload', () => {
     await page.getByTestId('day-3').click();
     await page.getByTestId('workout-start').click();
     await page.getByTestId('ready-start').click();
-    const rows = await page.getByTestId('exercise-row').count().catch(() => 0);
+    const rows = await page
+      .getByTestId('exercise-row')
+      .count()
+      .catch(() => 0);
     for (let n = 0; n < 3; n++) {
       await page.getByTestId('exercise-next').click();
       await page.getByTestId('next-start').click();
@@ -45,7 +48,13 @@ describe('what was saved survives an immediate reload', () => {
     await reloadHome(page);
     await selectTab(page, 'reports');
     await page.waitForFunction(() => document.querySelector('[data-testid="total-count"]')?.textContent === '۱');
-    assert.equal(await page.getByTestId('day-1').textContent().then((t) => t?.includes('۱۰۰%')), true);
+    assert.equal(
+      await page
+        .getByTestId('day-1')
+        .textContent()
+        .then((t) => t?.includes('۱۰۰%')),
+      true,
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

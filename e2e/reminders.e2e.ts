@@ -29,7 +29,10 @@ describe('reminders', () => {
     await reloadHome(page);
     await page.getByTestId('header-reminder').click();
     await page.getByTestId('reminder-row').waitFor();
-    assert.ok(await page.evaluate(() => localStorage.getItem('zhilano.reminders')?.includes('"id":"1"')), 'the browser keeps its schedule');
+    assert.ok(
+      await page.evaluate(() => localStorage.getItem('zhilano.reminders')?.includes('"id":"1"')),
+      'the browser keeps its schedule',
+    );
 
     await page.getByTestId('reminder-delete-1').click();
     const dialog = page.getByTestId('alert');

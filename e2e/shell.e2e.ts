@@ -3,7 +3,18 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, closeBrowser, newContext, openApp, openHome, PHONE, selectTab, untilAtRest, untilHome, watchedPage } from './browser';
+import {
+  BASE_URL,
+  closeBrowser,
+  newContext,
+  openApp,
+  openHome,
+  PHONE,
+  selectTab,
+  untilAtRest,
+  untilHome,
+  watchedPage,
+} from './browser';
 
 after(closeBrowser);
 
@@ -30,7 +41,11 @@ describe('start-up', () => {
     assert.ok(box && box.y + box.height > PHONE.height - 4, `tab bar at the bottom, found at y=${box?.y}`);
     const tabs = ['tab-reports', 'tab-Diet', 'tab-Routins', 'tab-days'];
     const xs = await Promise.all(tabs.map(async (id) => (await page.getByTestId(id).boundingBox())?.x ?? -1));
-    assert.deepEqual([...xs].sort((a, b) => a - b), xs, 'tabs run left to right: reports, diet, routines, plan');
+    assert.deepEqual(
+      [...xs].sort((a, b) => a - b),
+      xs,
+      'tabs run left to right: reports, diet, routines, plan',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -93,7 +108,9 @@ describe('the launch screen', () => {
 
 describe('in a desktop browser', () => {
   it('draws the app in a centred phone-sized frame', async () => {
-    const { page, context, errors } = await openHome({ context: await newContext({ viewport: { width: 1280, height: 800 } }) });
+    const { page, context, errors } = await openHome({
+      context: await newContext({ viewport: { width: 1280, height: 800 } }),
+    });
     const box = await page.getByTestId('home').boundingBox();
     assert.equal(box?.width, 390);
     assert.ok(box && Math.abs(box.x + box.width / 2 - 640) <= 1, `centred, found x=${box?.x}`);
@@ -149,7 +166,10 @@ describe('the back button on the home screen', () => {
     const menu = page.getByTestId('side-menu');
     await untilAtRest(menu);
     const opened = await menu.boundingBox();
-    assert.ok(opened && opened.x + opened.width <= PHONE.width + 1 && opened.x > PHONE.width * 0.3, 'the drawer comes from the right');
+    assert.ok(
+      opened && opened.x + opened.width <= PHONE.width + 1 && opened.x > PHONE.width * 0.3,
+      'the drawer comes from the right',
+    );
     assert.ok(Math.abs((opened?.width ?? 0) - PHONE.width * 0.65) < 2, `65 % of the width, found ${opened?.width}`);
 
     await page.keyboard.press('Escape');

@@ -92,7 +92,10 @@ describe('a workout day, from the plan to the completion and back', () => {
     await page.getByTestId('home').waitFor();
     const rows = 10;
     const expected = toFa(`${Math.trunc((100 * 2) / rows)}%`);
-    await page.waitForFunction((text) => document.querySelector('[data-testid="day-2"]')?.textContent?.includes(text), expected);
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="day-2"]')?.textContent?.includes(text),
+      expected,
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

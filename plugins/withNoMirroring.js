@@ -23,7 +23,9 @@ function withoutRtlOnIos(config) {
     const { contents, language } = delegate.modResults;
     if (contents.includes('RCTI18nUtil_allowRTL')) return delegate;
     if (language !== 'swift' || !LAUNCH.test(contents)) {
-      throw new Error('withNoMirroring: no Swift didFinishLaunchingWithOptions in the AppDelegate to set mirroring off in');
+      throw new Error(
+        'withNoMirroring: no Swift didFinishLaunchingWithOptions in the AppDelegate to set mirroring off in',
+      );
     }
     delegate.modResults.contents = contents.replace(LAUNCH, `$1${IOS_SETTING}`);
     return delegate;

@@ -46,7 +46,15 @@ export async function buildDatabase(): Promise<Uint8Array> {
     planDays.forEach((day, index) => {
       const diet = dietDays[index];
       if (!diet) throw new Error(`no diet for ${day.name}`);
-      insertDay.run([index + 1, day.name, day.rest ? 'rest' : 'workout', diet.breakfast, diet.snack, diet.lunch, diet.dinner]);
+      insertDay.run([
+        index + 1,
+        day.name,
+        day.rest ? 'rest' : 'workout',
+        diet.breakfast,
+        diet.snack,
+        diet.lunch,
+        diet.dinner,
+      ]);
     });
     insertDay.free();
 
@@ -58,7 +66,11 @@ export async function buildDatabase(): Promise<Uint8Array> {
     for (const routine of routines) addWorkout(routine.id, routine.exercises);
     insertItem.free();
 
-    db.run('INSERT INTO personal (BMI, weight, height) VALUES (?, ?, ?)', [personal.BMI, personal.weight, personal.height]);
+    db.run('INSERT INTO personal (BMI, weight, height) VALUES (?, ?, ?)', [
+      personal.BMI,
+      personal.weight,
+      personal.height,
+    ]);
     db.exec('COMMIT');
     db.exec('VACUUM');
     return db.export();

@@ -23,7 +23,12 @@ export function writeServiceWorker(dist = DIST) {
     .sort();
   const animations = urls.filter((url) => url.endsWith('.gif'));
   const files = urls.filter(
-    (url) => !url.endsWith('.gif') && !url.endsWith('.map') && !isCompressedForm(url) && url !== '/sw.js' && url !== '/metadata.json',
+    (url) =>
+      !url.endsWith('.gif') &&
+      !url.endsWith('.map') &&
+      !isCompressedForm(url) &&
+      url !== '/sw.js' &&
+      url !== '/metadata.json',
   );
   const hash = createHash('sha256');
   for (const url of files) hash.update(url).update(readFileSync(join(dist, url)));
@@ -69,7 +74,8 @@ export function addLaunchScreen(dist = DIST) {
   const appScript = pageScripts.find(([, src]) => /\/index-[0-9a-f]+\.js$/.test(src));
   if (!appScript) throw new Error("the app's script is missing from the page");
   const beforeApp = pageScripts.slice(0, pageScripts.indexOf(appScript)).map(([, src]) => src);
-  if (pageScripts.length !== beforeApp.length + 1) throw new Error("a script follows the app's in the page: run it after the app's by hand");
+  if (pageScripts.length !== beforeApp.length + 1)
+    throw new Error("a script follows the app's in the page: run it after the app's by hand");
   for (const [tag] of pageScripts) html = html.replace(tag, '');
   // Only what the splash shows: the app asks for its other fonts itself, long before its home screen.
   const links = [
@@ -80,7 +86,8 @@ export function addLaunchScreen(dist = DIST) {
   // exactly this script by its hash (and scripts/serve.mjs repeats the policy in its header).
   const script = `<script data-before-app="${beforeApp.join(' ')}" data-app="${appScript[1]}" data-image="${image}" data-bold-font="${boldFont}">${code}</script>`;
   const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
-  if (!html.includes(SCRIPT_POLICY)) throw new Error("the page's content security policy has changed: allow the launch screen script by hand");
+  if (!html.includes(SCRIPT_POLICY))
+    throw new Error("the page's content security policy has changed: allow the launch screen script by hand");
   html = html
     .replace(SCRIPT_POLICY, `${SCRIPT_POLICY} ${hash}`)
     .replace('</head>', `    ${links.join('\n    ')}\n  </head>`)

@@ -28,7 +28,8 @@ describe('the prepopulated database', () => {
     expect(new Set(days.map((d) => d.percent))).toEqual(new Set([0]));
     const all = (await db.run(statements.allDays))?.rows ?? [];
     for (const day of all.slice(0, 30)) {
-      for (const meal of ['breakfast', 'snack', 'lunch', 'dinner'] as const) expect(String(day[meal]).trim()).not.toBe('');
+      for (const meal of ['breakfast', 'snack', 'lunch', 'dinner'] as const)
+        expect(String(day[meal]).trim()).not.toBe('');
     }
   });
 
@@ -41,7 +42,9 @@ describe('the prepopulated database', () => {
       expect(rows.length).toBeGreaterThan(0);
       for (const row of rows) {
         expect(row).toMatchObject({ id_day: day, type: expect.stringMatching(/^(time|unit)$/) });
-        expect(Number.isInteger(row.id_exercise) && Number(row.id_exercise) >= 1 && Number(row.id_exercise) <= 107).toBe(true);
+        expect(
+          Number.isInteger(row.id_exercise) && Number(row.id_exercise) >= 1 && Number(row.id_exercise) <= 107,
+        ).toBe(true);
         expect(Number.isInteger(row.quntity) && Number(row.quntity) > 0).toBe(true);
         expect(Number(row.duration)).toBeGreaterThan(0);
         expect(Number(row.kcal)).toBeGreaterThan(0);
@@ -64,7 +67,10 @@ describe('the prepopulated database', () => {
 });
 
 describe('the pictures', () => {
-  it.each(PICTURES.map((p) => [p.file, p] as const))('%s is rendered byte for byte from its source', (file, picture) => {
-    expect(Buffer.from(renderPicture(picture)).equals(readFileSync(join(ROOT, file)))).toBe(true);
-  });
+  it.each(PICTURES.map((p) => [p.file, p] as const))(
+    '%s is rendered byte for byte from its source',
+    (file, picture) => {
+      expect(Buffer.from(renderPicture(picture)).equals(readFileSync(join(ROOT, file)))).toBe(true);
+    },
+  );
 });

@@ -10,13 +10,15 @@ const ROOT = join(__dirname, '..');
 let out = '';
 
 const read = (...path: string[]) => readFileSync(join(out, ...path), 'utf8');
-const iosApp = () => readdirSync(join(out, 'ios')).find((name) => existsSync(join(out, 'ios', name, 'AppDelegate.swift'))) ?? '';
+const iosApp = () =>
+  readdirSync(join(out, 'ios')).find((name) => existsSync(join(out, 'ios', name, 'AppDelegate.swift'))) ?? '';
 const manifest = () => read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
 const applicationTag = () => /<application [^>]*>/.exec(manifest())?.[0] ?? '';
 
 beforeAll(() => {
   out = mkdtempSync(join(tmpdir(), 'zhilano-prebuild-'));
-  for (const file of ['package.json', 'app.json', 'plugins']) cpSync(join(ROOT, file), join(out, file), { recursive: true });
+  for (const file of ['package.json', 'app.json', 'plugins'])
+    cpSync(join(ROOT, file), join(out, file), { recursive: true });
   for (const folder of ['assets', 'node_modules']) symlinkSync(join(ROOT, folder), join(out, folder));
   execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install'], {
     cwd: out,
@@ -32,13 +34,37 @@ afterAll(() => {
 describe('the phone builds, as prebuild writes them', () => {
   it.each([
     ['Android is never mirrored', () => applicationTag(), /android:supportsRtl="false"/],
-    ['iOS is never mirrored, set before React Native starts', () => read('ios', iosApp(), 'AppDelegate.swift'), /set\(false, forKey: "RCTI18nUtil_allowRTL"\)[\s\S]*startReactNative/],
-    ['Android starts the root registered as Pelmora', () => read('android', 'app', 'src', 'main', 'java', 'com', 'korvalo', 'fitness', 'MainActivity.kt'), /getMainComponentName\(\): String = "Pelmora"/],
+    [
+      'iOS is never mirrored, set before React Native starts',
+      () => read('ios', iosApp(), 'AppDelegate.swift'),
+      /set\(false, forKey: "RCTI18nUtil_allowRTL"\)[\s\S]*startReactNative/,
+    ],
+    [
+      'Android starts the root registered as Pelmora',
+      () => read('android', 'app', 'src', 'main', 'java', 'com', 'korvalo', 'fitness', 'MainActivity.kt'),
+      /getMainComponentName\(\): String = "Pelmora"/,
+    ],
     ['Android may post the reminders', () => manifest(), /android\.permission\.POST_NOTIFICATIONS/],
-    ['Android reminders carry the notification icon', () => manifest(), /expo\.modules\.notifications\.default_notification_icon" android:resource="@drawable\/notification_icon"/],
-    ['Android answers the link that brings the app forward', () => manifest(), /<data android:scheme="com\.korvalo\.fitness"\/>/],
-    ['iOS answers the link that brings the app forward', () => read('ios', iosApp(), 'Info.plist'), /<string>com\.korvalo\.fitness<\/string>/],
-    ['iOS carries the reminder sound', () => read('ios', `${iosApp()}.xcodeproj`, 'project.pbxproj'), /slowspring\.mp3/],
+    [
+      'Android reminders carry the notification icon',
+      () => manifest(),
+      /expo\.modules\.notifications\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
+    ],
+    [
+      'Android answers the link that brings the app forward',
+      () => manifest(),
+      /<data android:scheme="com\.korvalo\.fitness"\/>/,
+    ],
+    [
+      'iOS answers the link that brings the app forward',
+      () => read('ios', iosApp(), 'Info.plist'),
+      /<string>com\.korvalo\.fitness<\/string>/,
+    ],
+    [
+      'iOS carries the reminder sound',
+      () => read('ios', `${iosApp()}.xcodeproj`, 'project.pbxproj'),
+      /slowspring\.mp3/,
+    ],
   ])('%s', (_, text, expected) => {
     expect(text()).toMatch(expected);
   });

@@ -95,7 +95,11 @@ describe('the web server', () => {
 
   it('answers any other address of the app with its page, asked afresh', async () => {
     const answer = await ask('GET', '/history');
-    expect([answer.status, answer.body, answer.headers['cache-control']]).toEqual([200, 'contents of /index.html', 'no-cache']);
+    expect([answer.status, answer.body, answer.headers['cache-control']]).toEqual([
+      200,
+      'contents of /index.html',
+      'no-cache',
+    ]);
   });
 
   it('answers HEAD with the headers of GET and no body', async () => {
@@ -114,7 +118,11 @@ describe('the web server', () => {
     expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
   });
 
-  const unpack: Record<string, (bytes: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (bytes) => bytes };
+  const unpack: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (bytes) => bytes,
+  };
   it.each([
     ['gzip, deflate, br, zstd', 'br'],
     ['gzip', 'gzip'],
@@ -124,7 +132,11 @@ describe('the web server', () => {
     ['', 'none'],
   ])('sends a script in the form that "%s" accepts (%s), prepared at build', async (accept, form) => {
     const answer = await ask('GET', SCRIPT, accept ? { 'Accept-Encoding': accept } : {});
-    expect([answer.status, answer.headers['content-encoding'] ?? 'none', answer.headers.vary]).toEqual([200, form, 'Accept-Encoding']);
+    expect([answer.status, answer.headers['content-encoding'] ?? 'none', answer.headers.vary]).toEqual([
+      200,
+      form,
+      'Accept-Encoding',
+    ]);
     expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
     expect(unpack[form]!(answer.bytes).toString('utf8')).toBe(SCRIPT_TEXT);
   });
@@ -142,6 +154,9 @@ describe('a second server on the same port', () => {
     second.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
     second.stderr?.on('data', (chunk: Buffer) => (said += chunk.toString()));
     const code = await new Promise((resolve) => second.on('close', resolve));
-    expect([code, said]).toEqual([1, `cannot serve on http://127.0.0.1:${port}: the port is in use; start on another with PORT=9000 npm start\n`]);
+    expect([code, said]).toEqual([
+      1,
+      `cannot serve on http://127.0.0.1:${port}: the port is in use; start on another with PORT=9000 npm start\n`,
+    ]);
   });
 });

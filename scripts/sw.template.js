@@ -41,7 +41,8 @@ async function carryAnimations() {
 // A network's sign-in page answers every address with 200 and a page: cached in place of a file,
 // it would stand in for that file for the life of this version.
 const isPageAddress = (path) => path === '/' || path.endsWith('.html');
-const isStandIn = (path, response) => !isPageAddress(path) && (response.headers.get('content-type') ?? '').includes('text/html');
+const isStandIn = (path, response) =>
+  !isPageAddress(path) && (response.headers.get('content-type') ?? '').includes('text/html');
 
 /** Every file of this version, or a failed install (tried again at a later start). */
 async function precache(cache) {
@@ -96,7 +97,11 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((keys) => Promise.all(keys.filter((key) => key.startsWith('zhilano-shell-') && key !== SHELL).map((key) => caches.delete(key))))
+      .then((keys) =>
+        Promise.all(
+          keys.filter((key) => key.startsWith('zhilano-shell-') && key !== SHELL).map((key) => caches.delete(key)),
+        ),
+      )
       .then(carryAnimations)
       .then(({ held }) => Promise.all(held.map((key) => caches.delete(key))))
       .catch(() => undefined)

@@ -28,7 +28,13 @@ export function AboutScreen() {
 
   return (
     <View style={styles.screen} testID="about-screen">
-      <Pressable onPress={() => appNavigation.open('Home')} style={styles.back} accessibilityRole="button" accessibilityLabel="بازگشت" testID="about-back">
+      <Pressable
+        onPress={() => appNavigation.open('Home')}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="بازگشت"
+        testID="about-back"
+      >
         <Image source={require('../../assets/images/back2.png')} style={styles.backImage} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.body}>
@@ -39,10 +45,20 @@ export function AboutScreen() {
           </Text>
         ))}
         <Text style={styles.closing}>همراه باشید.</Text>
-        <Pressable onPress={() => writeToSupport(services)} style={[styles.button, styles.support]} accessibilityRole="button" testID="about-support">
+        <Pressable
+          onPress={() => writeToSupport(services)}
+          style={[styles.button, styles.support]}
+          accessibilityRole="button"
+          testID="about-support"
+        >
           <Text style={styles.buttonText}>تماس با پشتیبانی </Text>
         </Pressable>
-        <Pressable onPress={() => openOurAppsInSecondStore(services)} style={[styles.button, styles.apps]} accessibilityRole="button" testID="about-apps">
+        <Pressable
+          onPress={() => openOurAppsInSecondStore(services)}
+          style={[styles.button, styles.apps]}
+          accessibilityRole="button"
+          testID="about-apps"
+        >
           <Text style={styles.buttonText}>اپلیکشین های ما</Text>
         </Pressable>
       </ScrollView>
@@ -52,13 +68,50 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, minHeight: 0, backgroundColor: '#EFEFEF' },
-  back: { position: 'absolute', top: responsiveWidth(4), left: responsiveWidth(4), zIndex: 1, padding: responsiveWidth(1) },
+  back: {
+    position: 'absolute',
+    top: responsiveWidth(4),
+    left: responsiveWidth(4),
+    zIndex: 1,
+    padding: responsiveWidth(1),
+  },
   backImage: { width: responsiveWidth(8), height: responsiveWidth(8), resizeMode: 'contain' },
-  body: { alignItems: 'center', paddingTop: responsiveWidth(18), paddingHorizontal: responsiveWidth(6), paddingBottom: responsiveWidth(8) },
-  title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(3.4), color: colors.accent, marginBottom: responsiveWidth(6) },
-  line: { fontFamily: fonts.regular, fontSize: responsiveFontSize(2.1), color: colors.text, textAlign: 'center', writingDirection: 'rtl', lineHeight: responsiveFontSize(3.6) },
-  closing: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.8), color: colors.text, textAlign: 'center', marginTop: responsiveWidth(3), marginBottom: responsiveWidth(8) },
-  button: { width: responsiveWidth(70), height: responsiveWidth(13), borderRadius: responsiveWidth(6.5), alignItems: 'center', justifyContent: 'center', marginBottom: responsiveWidth(4) },
+  body: {
+    alignItems: 'center',
+    paddingTop: responsiveWidth(18),
+    paddingHorizontal: responsiveWidth(6),
+    paddingBottom: responsiveWidth(8),
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(3.4),
+    color: colors.accent,
+    marginBottom: responsiveWidth(6),
+  },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(2.1),
+    color: colors.text,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+    lineHeight: responsiveFontSize(3.6),
+  },
+  closing: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.8),
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: responsiveWidth(3),
+    marginBottom: responsiveWidth(8),
+  },
+  button: {
+    width: responsiveWidth(70),
+    height: responsiveWidth(13),
+    borderRadius: responsiveWidth(6.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: responsiveWidth(4),
+  },
   support: { backgroundColor: '#F5A623' },
   apps: { backgroundColor: '#27AE60' },
   buttonText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.3), color: colors.white },

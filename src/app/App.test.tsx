@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '../core/registry';
-import { HIDDEN, open, pressBack, recordStatements, renderApp, stackNames, stackRoutes, startApp, wait } from '../testing/appHarness';
+import {
+  HIDDEN,
+  open,
+  pressBack,
+  recordStatements,
+  renderApp,
+  stackNames,
+  stackRoutes,
+  startApp,
+  wait,
+} from '../testing/appHarness';
 import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { recommendationText } from './outwardActions';
@@ -34,7 +44,8 @@ describe('the app shell', () => {
 
   it('creates all four tabs at once, with the plan and reports tabs in the registry', async () => {
     await startApp();
-    for (const title of ['گزارش', 'برنامه ', 'روتین', '۳۰ روز']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    for (const title of ['گزارش', 'برنامه ', 'روتین', '۳۰ روز'])
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(registry.get('Days')).toBeDefined();
     expect(registry.get('Reports')).toBeDefined();
   });
@@ -105,17 +116,25 @@ describe('the app shell', () => {
 
 describe('the side menu', () => {
   it('shares a recommendation of exactly four lines naming the app', async () => {
-    expect(recommendationText().split('\n')).toEqual(['اپلیکیشین اندروید', 'ژیلانو (کاهش وزن در ۳۰ روز)', 'دانلود از چهار چوب ', 'https://myket.ir/app/com.korvalo.fitness']);
+    expect(recommendationText().split('\n')).toEqual([
+      'اپلیکیشین اندروید',
+      'ژیلانو (کاهش وزن در ۳۰ روز)',
+      'دانلود از چهار چوب ',
+      'https://myket.ir/app/com.korvalo.fitness',
+    ]);
   });
 
   it('reaches each action from its item', async () => {
     const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
     renderApp(services);
     await wait(2200);
-    for (const id of ['menu-our-apps', 'menu-rate', 'menu-share', 'menu-support']) fireEvent.press(screen.getByTestId(id, HIDDEN));
+    for (const id of ['menu-our-apps', 'menu-rate', 'menu-share', 'menu-support'])
+      fireEvent.press(screen.getByTestId(id, HIDDEN));
     await wait(100);
     expect(services.store.opened).toEqual(['developer:com.korvalo.fitness', 'comments:com.korvalo.fitness']);
     expect(services.share.shared).toEqual([{ text: recommendationText(), chooserTitle: 'ارسال و معرفی به دوستان' }]);
-    expect(services.share.mails).toEqual([{ to: 'support@korvalo.com', subject: '', body: '', chooserTitle: 'تماس با پشتیبانی' }]);
+    expect(services.share.mails).toEqual([
+      { to: 'support@korvalo.com', subject: '', body: '', chooserTitle: 'تماس با پشتیبانی' },
+    ]);
   });
 });

@@ -65,7 +65,14 @@ export function HomeScreen() {
           navigationState={navigationState}
           renderScene={({ route }) => <Scene route={route} shown={route.key === ROUTES[index]?.key} />}
           renderTabBar={({ navigationState: { routes, index: shown }, position, layout, jumpTo }) => (
-            <HomeTabBar routes={routes} index={shown} position={position} width={layout.width} onTabPress={drawQueue.drawAll} jumpTo={jumpTo} />
+            <HomeTabBar
+              routes={routes}
+              index={shown}
+              position={position}
+              width={layout.width}
+              onTabPress={drawQueue.drawAll}
+              jumpTo={jumpTo}
+            />
           )}
           onIndexChange={setIndex}
           onSwipeStart={drawQueue.drawAll}

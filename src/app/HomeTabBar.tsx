@@ -20,10 +20,21 @@ export interface HomeTabBarProps {
  * one moving line: the tab view's own bar (a list with two faded copies of every title) took a
  * third of the time the home screen needs to come up.
  */
-export const HomeTabBar = memo(function HomeTabBar({ routes, index, position, width, onTabPress, jumpTo }: HomeTabBarProps) {
+export const HomeTabBar = memo(function HomeTabBar({
+  routes,
+  index,
+  position,
+  width,
+  onTabPress,
+  jumpTo,
+}: HomeTabBarProps) {
   const tabWidth = width / routes.length;
   const last = Math.max(1, routes.length - 1);
-  const translateX = position.interpolate({ inputRange: [0, last], outputRange: [0, tabWidth * last], extrapolate: 'clamp' });
+  const translateX = position.interpolate({
+    inputRange: [0, last],
+    outputRange: [0, tabWidth * last],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={styles.bar} role="tablist">
       {routes.map((route, i) => (
@@ -44,7 +55,10 @@ export const HomeTabBar = memo(function HomeTabBar({ routes, index, position, wi
           </View>
         </Pressable>
       ))}
-      <Animated.View pointerEvents="none" style={[styles.indicator, { width: tabWidth, transform: [{ translateX }] }]} />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.indicator, { width: tabWidth, transform: [{ translateX }] }]}
+      />
     </View>
   );
 });
@@ -57,7 +71,12 @@ const styles = StyleSheet.create({
     elevation: 4,
     ...Platform.select({
       web: { boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
-      default: { shadowColor: 'black', shadowOpacity: 0.1, shadowRadius: StyleSheet.hairlineWidth, shadowOffset: { height: StyleSheet.hairlineWidth, width: 0 } },
+      default: {
+        shadowColor: 'black',
+        shadowOpacity: 0.1,
+        shadowRadius: StyleSheet.hairlineWidth,
+        shadowOffset: { height: StyleSheet.hairlineWidth, width: 0 },
+      },
     }),
   },
   tab: { backgroundColor: 'transparent', ...Platform.select({ web: { cursor: 'pointer' }, default: {} }) },

@@ -17,12 +17,37 @@ interface Item {
 }
 
 const ITEMS: Item[] = [
-  { label: 'یادآوری', icon: require('../../assets/images/reminder.png'), testID: 'menu-reminder', action: () => appNavigation.open('Reminder') },
-  { label: ' اپلیکیشن های ما', icon: require('../../assets/images/our_apps.png'), testID: 'menu-our-apps', action: openOurApps },
-  { label: ' معرفی به دوستان', icon: require('../../assets/images/share.png'), testID: 'menu-share', action: (s) => void shareRecommendation(s) },
+  {
+    label: 'یادآوری',
+    icon: require('../../assets/images/reminder.png'),
+    testID: 'menu-reminder',
+    action: () => appNavigation.open('Reminder'),
+  },
+  {
+    label: ' اپلیکیشن های ما',
+    icon: require('../../assets/images/our_apps.png'),
+    testID: 'menu-our-apps',
+    action: openOurApps,
+  },
+  {
+    label: ' معرفی به دوستان',
+    icon: require('../../assets/images/share.png'),
+    testID: 'menu-share',
+    action: (s) => void shareRecommendation(s),
+  },
   { label: 'به ما امتیاز دهید', icon: require('../../assets/images/rate.png'), testID: 'menu-rate', action: rateApp },
-  { label: 'پشتیبانی', icon: require('../../assets/images/support.png'), testID: 'menu-support', action: writeToSupport },
-  { label: 'درباره ما', icon: require('../../assets/images/about_us.png'), testID: 'menu-about', action: () => appNavigation.open('About') },
+  {
+    label: 'پشتیبانی',
+    icon: require('../../assets/images/support.png'),
+    testID: 'menu-support',
+    action: writeToSupport,
+  },
+  {
+    label: 'درباره ما',
+    icon: require('../../assets/images/about_us.png'),
+    testID: 'menu-about',
+    action: () => appNavigation.open('About'),
+  },
 ];
 
 /** The drawer's content: the app's head and its six outward-facing items. */
@@ -42,7 +67,13 @@ export function SideMenu() {
       </View>
       <ScrollView style={styles.panel} contentContainerStyle={styles.items}>
         {ITEMS.map((item) => (
-          <Pressable key={item.testID} onPress={() => press(item)} style={({ pressed }) => [styles.item, pressed && styles.pressed]} accessibilityRole="button" testID={item.testID}>
+          <Pressable
+            key={item.testID}
+            onPress={() => press(item)}
+            style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID={item.testID}
+          >
             <Text style={[styles.label, persianText]}>{item.label}</Text>
             <Image source={item.icon} style={styles.itemIcon} />
           </Pressable>
@@ -55,12 +86,34 @@ export function SideMenu() {
 const styles = StyleSheet.create({
   menu: { flex: 1, width: DRAWER, backgroundColor: colors.accent, alignItems: 'center' },
   head: { width: DRAWER * 0.9, height: responsiveHeight(25), alignItems: 'center', justifyContent: 'center' },
-  icon: { width: responsiveWidth(25), height: responsiveWidth(25), resizeMode: 'contain', borderRadius: responsiveWidth(4) },
+  icon: {
+    width: responsiveWidth(25),
+    height: responsiveWidth(25),
+    resizeMode: 'contain',
+    borderRadius: responsiveWidth(4),
+  },
   name: { fontFamily: fonts.bold, color: colors.white, fontSize: responsiveFontSize(3), marginTop: responsiveWidth(2) },
-  panel: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white, borderTopLeftRadius: responsiveWidth(6), borderTopRightRadius: responsiveWidth(6) },
+  panel: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: responsiveWidth(6),
+    borderTopRightRadius: responsiveWidth(6),
+  },
   items: { paddingVertical: responsiveWidth(4) },
-  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: responsiveWidth(3.5), paddingHorizontal: responsiveWidth(5) },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: responsiveWidth(3.5),
+    paddingHorizontal: responsiveWidth(5),
+  },
   pressed: { backgroundColor: colors.lightGrey },
-  label: { fontFamily: fonts.medium, fontSize: responsiveFontSize(2.2), color: colors.text, marginRight: responsiveWidth(3) },
+  label: {
+    fontFamily: fonts.medium,
+    fontSize: responsiveFontSize(2.2),
+    color: colors.text,
+    marginRight: responsiveWidth(3),
+  },
   itemIcon: { width: responsiveWidth(6.5), height: responsiveWidth(6.5), resizeMode: 'contain' },
 });

@@ -11,7 +11,22 @@ import { createServices } from './createServices';
 jest.mock('expo-sqlite', () => require('../testing/phoneSqlite').phoneDatabases.module);
 jest.mock('../platform/log', () => ({ debugLog: jest.fn() }));
 
-const SERVICES = ['database', 'backButton', 'appExit', 'appState', 'statusBar', 'alerts', 'store', 'ads', 'notifications', 'launcher', 'sounds', 'keepAwake', 'timePicker', 'share'];
+const SERVICES = [
+  'database',
+  'backButton',
+  'appExit',
+  'appState',
+  'statusBar',
+  'alerts',
+  'store',
+  'ads',
+  'notifications',
+  'launcher',
+  'sounds',
+  'keepAwake',
+  'timePicker',
+  'share',
+];
 
 describe(`the app's services on a phone (${Platform.OS})`, () => {
   it("are every service, the database's trouble told in the phone's own dialog", async () => {

@@ -10,7 +10,8 @@ type Deps = Pick<Services, 'share' | 'alerts' | 'store'>;
 export async function shareRecommendation({ share, alerts }: Deps): Promise<void> {
   const outcome = await share.shareText(recommendationText(), 'ارسال و معرفی به دوستان');
   // Without a share sheet the text went to the clipboard: say so, or the tap seems to do nothing.
-  if (outcome === 'copied') alerts.show({ title: '', message: 'متن معرفی کپی شد؛ آن را برای دوستانتان بفرستید.', buttons: [{ text: 'باشه' }] });
+  if (outcome === 'copied')
+    alerts.show({ title: '', message: 'متن معرفی کپی شد؛ آن را برای دوستانتان بفرستید.', buttons: [{ text: 'باشه' }] });
 }
 
 export function writeToSupport({ share }: Deps): void {

@@ -21,7 +21,6 @@ const insets = initialWindowMetrics!.insets;
 
 jest.useFakeTimers();
 
-
 /** The room that the views around an element leave on one side of it (their padding there). */
 function roomKept(element: ReactTestInstance, side: 'Top' | 'Bottom'): number {
   let room = 0;

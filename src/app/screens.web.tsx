@@ -30,7 +30,10 @@ function Waiting() {
 const LATER: Record<Exclude<RouteName, 'Splash' | 'Home'>, Loadable<object>> = {
   Exercise: loadable(() => import('../training/ExerciseScreen').then((m) => m.ExerciseScreen), Waiting),
   Rest: loadable(() => import('../training/RestScreen').then((m) => m.RestScreen), Waiting),
-  Congratulation: loadable(() => import('../training/CongratulationScreen').then((m) => m.CongratulationScreen), Waiting),
+  Congratulation: loadable(
+    () => import('../training/CongratulationScreen').then((m) => m.CongratulationScreen),
+    Waiting,
+  ),
   Calender: loadable(() => import('../progress/HistoryScreen').then((m) => m.HistoryScreen), Waiting),
   diet: loadable(() => import('../diet/DietDayScreen').then((m) => m.DietDayScreen), Waiting),
   Reminder: loadable(() => import('../reminders/ReminderScreen').then((m) => m.ReminderScreen), Waiting),
@@ -51,7 +54,10 @@ function Home() {
 export const SCREENS: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
   Home,
-  ...(Object.fromEntries(Object.entries(LATER).map(([name, screen]) => [name, screen.Component])) as Record<keyof typeof LATER, ComponentType>),
+  ...(Object.fromEntries(Object.entries(LATER).map(([name, screen]) => [name, screen.Component])) as Record<
+    keyof typeof LATER,
+    ComponentType
+  >),
 };
 
 const styles = StyleSheet.create({

@@ -28,7 +28,7 @@ export function splashSpringAt(elapsedMs: number): SpringState {
   const cos = Math.cos(omega1 * t);
   // Distance left to 1 is envelope · (decay/omega1 · sin + cos).
   const value = 1 - envelope * ((decay / omega1) * sin + cos);
-  const velocity = envelope * sin * (decay * decay / omega1 + omega1);
+  const velocity = envelope * sin * ((decay * decay) / omega1 + omega1);
   return { value, velocity };
 }
 

@@ -35,7 +35,10 @@ export const appNavigation: AppNavigation = {
       navigationRef.dispatch({ ...StackActions.push(name, params ?? undefined), target: stack.key });
     } else {
       const routes = plan.routes as NavigationState['routes'];
-      navigationRef.dispatch({ ...CommonActions.reset({ ...stack, routes, index: routes.length - 1 }), target: stack.key });
+      navigationRef.dispatch({
+        ...CommonActions.reset({ ...stack, routes, index: routes.length - 1 }),
+        target: stack.key,
+      });
     }
   },
   goBack() {

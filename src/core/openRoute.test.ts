@@ -2,7 +2,13 @@ import { planOpen, type StackRoute } from './openRoute';
 import { dayIdParam, NO_ID, routeParam } from './routes';
 
 const r = (key: string, name: string, params?: object): StackRoute => ({ key, name, params });
-const stack = [r('s', 'Splash'), r('h', 'Home'), r('e1', 'Exercise', { id: 5 }), r('c', 'Congratulation', { id: 5, lenght: 8 }), r('e2', 'Exercise', { id: 6 })];
+const stack = [
+  r('s', 'Splash'),
+  r('h', 'Home'),
+  r('e1', 'Exercise', { id: 5 }),
+  r('c', 'Congratulation', { id: 5, lenght: 8 }),
+  r('e2', 'Exercise', { id: 6 }),
+];
 
 describe('planOpen', () => {
   it('pushes a route that is not in the stack', () => {
@@ -12,12 +18,17 @@ describe('planOpen', () => {
 
   it('returns to the lowest screen of the route and closes every screen above it', () => {
     const plan = planOpen(stack, 'Exercise');
-    expect(plan).toEqual({ kind: 'return', routes: [r('s', 'Splash'), r('h', 'Home'), r('e1', 'Exercise', { id: 5 })] });
+    expect(plan).toEqual({
+      kind: 'return',
+      routes: [r('s', 'Splash'), r('h', 'Home'), r('e1', 'Exercise', { id: 5 })],
+    });
   });
 
   it('keeps the same screen (its key) and merges the new parameters into its own', () => {
     const plan = planOpen(stack, 'Congratulation', { sumkcal: 12.5, id: 7 });
-    expect(plan.kind === 'return' && plan.routes.at(-1)).toEqual(r('c', 'Congratulation', { id: 7, lenght: 8, sumkcal: 12.5 }));
+    expect(plan.kind === 'return' && plan.routes.at(-1)).toEqual(
+      r('c', 'Congratulation', { id: 7, lenght: 8, sumkcal: 12.5 }),
+    );
   });
 
   it('opening Home from anywhere leaves the splash and the one home screen', () => {

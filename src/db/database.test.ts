@@ -66,7 +66,10 @@ describe('the database service', () => {
   it('leaves nothing of a statement that fails halfway', async () => {
     const db = open();
     // The second row breaks the NOT NULL rule after the first one was written.
-    const halfway = { no: 98, sql: "INSERT INTO DayExercise (id_day, id_exercise, quntity) VALUES (9, 1, 5), (9, 1, NULL)" } as const;
+    const halfway = {
+      no: 98,
+      sql: 'INSERT INTO DayExercise (id_day, id_exercise, quntity) VALUES (9, 1, 5), (9, 1, NULL)',
+    } as const;
     expect(await db.run(halfway)).toBeUndefined();
     expect((await db.run(statements.dayExercises, [9]))?.rows).toEqual([]);
   });

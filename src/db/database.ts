@@ -65,7 +65,9 @@ export function createDatabase(engine: SqlEngine, { onSaved }: DatabaseOptions =
     run(statement, params = []) {
       const values = statement.numeric ? finiteNumbers(params) : params;
       if (values === undefined) {
-        debugLog(`database: statement ${statement.no} not run: its values are not all numbers the engine stores as such`);
+        debugLog(
+          `database: statement ${statement.no} not run: its values are not all numbers the engine stores as such`,
+        );
         return Promise.resolve(undefined);
       }
       const key = answerKey(statement.sql, values);

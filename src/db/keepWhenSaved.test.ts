@@ -19,7 +19,13 @@ const SAVES: [what: string, statement: Statement<string>, params: BoundValue[]][
 describe('asking that the stored data be kept', () => {
   it("waits for something the user saved: reads and the app's own writes are not", async () => {
     const { database, persistentStorage } = createTestServices({ asset: fixture.asset() });
-    for (const statement of [statements.planDays, statements.personal, statements.weights, statements.reports, statements.reminders]) {
+    for (const statement of [
+      statements.planDays,
+      statements.personal,
+      statements.weights,
+      statements.reports,
+      statements.reminders,
+    ]) {
       expect(await database.run(statement)).toBeDefined();
     }
     expect(await database.run(statements.updateDayPercent, [40, 1])).toBeDefined();
@@ -46,7 +52,10 @@ describe('asking that the stored data be kept', () => {
         remove: engine.remove,
         async open(name) {
           const connection = await engine.open(name);
-          return { run: (sql, params) => (full ? Promise.reject(new Error('database or disk is full')) : connection.run(sql, params)) };
+          return {
+            run: (sql, params) =>
+              full ? Promise.reject(new Error('database or disk is full')) : connection.run(sql, params),
+          };
         },
       },
       { onSaved: keepWhenSaved(storage) },

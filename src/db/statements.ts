@@ -28,7 +28,11 @@ export const statements = {
   planDays: statement<DayFields>(1, 'select * from days LIMIT 0, 30'),
   allDays: statement<DayFields>(2, 'select * from days'),
   // A whole number reaches the engine as an integer: the measures are made real numbers here.
-  updatePersonal: statement(3, 'UPDATE personal SET BMI = CAST(? AS REAL), weight = CAST(? AS REAL), height = CAST(? AS REAL)', true),
+  updatePersonal: statement(
+    3,
+    'UPDATE personal SET BMI = CAST(? AS REAL), weight = CAST(? AS REAL), height = CAST(? AS REAL)',
+    true,
+  ),
   personal: statement<PersonalFields>(4, 'select * from personal'),
   reports: statement<ReportFields>(5, 'select * from report '),
   reportTotals: statement<'summ' | 'cnt' | 'dur'>(

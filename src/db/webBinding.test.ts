@@ -25,9 +25,16 @@ describe('the body-measures update on the web engine', () => {
     const db = createDatabase(engine);
     await db.run(statements.updatePersonal, [value, value, value]);
     const raw = await engine.open('testDB12');
-    const { rows } = await raw.run('SELECT BMI, weight, height, typeof(BMI) || typeof(weight) || typeof(height) AS kinds FROM personal', []);
+    const { rows } = await raw.run(
+      'SELECT BMI, weight, height, typeof(BMI) || typeof(weight) || typeof(height) AS kinds FROM personal',
+      [],
+    );
     // -0 comes back as 0: the worker binds it as the integer 0.
     const v = value + 0;
-    expect(rows[0]).toEqual(runs ? { BMI: v, weight: v, height: v, kinds: 'realrealreal' } : { BMI: 25.71, weight: 70, height: 165, kinds: 'realrealreal' });
+    expect(rows[0]).toEqual(
+      runs
+        ? { BMI: v, weight: v, height: v, kinds: 'realrealreal' }
+        : { BMI: 25.71, weight: 70, height: 165, kinds: 'realrealreal' },
+    );
   });
 });

@@ -29,7 +29,11 @@ export function DietDayScreen() {
 
   return (
     <View style={screenStyles.screen} testID="diet-day-screen">
-      <HeaderCalender navigation={appNavigation} textHeader={day ? String(day.name ?? '') : ''} style={screenStyles.header} />
+      <HeaderCalender
+        navigation={appNavigation}
+        textHeader={day ? String(day.name ?? '') : ''}
+        style={screenStyles.header}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {MEALS.map((meal) => (
           <View key={meal.column} style={styles.card} testID={`meal-${meal.column}`}>
@@ -59,9 +63,19 @@ const styles = StyleSheet.create({
     padding: responsiveWidth(3),
   },
   head: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: responsiveWidth(2) },
-  title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.accent, marginRight: responsiveWidth(2) },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.4),
+    color: colors.accent,
+    marginRight: responsiveWidth(2),
+  },
   picture: { width: PICTURE, height: PICTURE, resizeMode: 'contain' },
   // A long meal text scrolls inside its card instead of running past it.
   textBox: { flex: 1 },
-  text: { fontFamily: fonts.regular, fontSize: responsiveFontSize(2), color: colors.text, lineHeight: responsiveFontSize(3.2) },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(2),
+    color: colors.text,
+    lineHeight: responsiveFontSize(3.2),
+  },
 });

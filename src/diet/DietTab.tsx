@@ -43,7 +43,6 @@ export function DietTab({ navigation }: TabProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   content: { paddingVertical: responsiveWidth(3) },
   card: {

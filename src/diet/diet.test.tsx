@@ -11,7 +11,10 @@ describe('the diet plan', () => {
   it('deletes the earlier databases before reading, without waiting, and shows only the first 30 days', async () => {
     // The fixture holds 32 days.
     const asset = await schemaDatabase(SMALL_PROGRAMME);
-    const storage = new Map([['testDB', asset], ['testDB11', asset]]);
+    const storage = new Map([
+      ['testDB', asset],
+      ['testDB11', asset],
+    ]);
     const services = createTestServices({ asset, storage });
     renderApp(services);
     await wait(2200);

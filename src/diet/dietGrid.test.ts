@@ -12,7 +12,10 @@ describe('the diet grid', () => {
   it('deletes the earlier databases, reads the first 30 days, and asks for an ad it never shows', async () => {
     // The fixture holds 32 days.
     const asset = fixture.asset();
-    const storage = new Map([['testDB', asset], ['testDB11', asset]]);
+    const storage = new Map([
+      ['testDB', asset],
+      ['testDB11', asset],
+    ]);
     const database = createDatabase(createSqlJsEngine({ asset, storage }));
     const ads = new FakeAds();
     const grid = new DietGrid(database, ads);

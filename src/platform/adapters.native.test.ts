@@ -14,7 +14,9 @@ import { statusBar } from './statusBar/index.native';
 import { store } from './store/index.native';
 
 /** expo-keep-awake's native side, as the jest mocks stand in for it (the package exports only its entry). */
-const ExpoKeepAwake: Record<'activate' | 'deactivate', jest.Mock> = require(join(dirname(require.resolve('expo-keep-awake/package.json')), 'src', 'ExpoKeepAwake')).default;
+const ExpoKeepAwake: Record<'activate' | 'deactivate', jest.Mock> = require(
+  join(dirname(require.resolve('expo-keep-awake/package.json')), 'src', 'ExpoKeepAwake'),
+).default;
 // Through its contract: the adapter leaves out the chooser title, which only the browser shows.
 const share: ShareService = phoneShare;
 const PACKAGE = 'com.korvalo.fitness';
@@ -25,7 +27,8 @@ describe(`the phone's platform services (${Platform.OS})`, () => {
     // The phone's own dialogs lean on nothing; the engine tells through them.
     const { createAlerts, createTimePicker, createSqlEngine, ...ready } = adapters;
     const built = { alerts: createAlerts(), timePicker: createTimePicker(), sqlEngine: createSqlEngine({ alerts }) };
-    for (const [name, adapter] of Object.entries({ ...ready, ...built })) expect([name, typeof adapter]).toEqual([name, 'object']);
+    for (const [name, adapter] of Object.entries({ ...ready, ...built }))
+      expect([name, typeof adapter]).toEqual([name, 'object']);
   });
 
   // What is handed to the phone's link handling: a store app, this app itself, the mail app.
@@ -34,7 +37,12 @@ describe(`the phone's platform services (${Platform.OS})`, () => {
     ["the maker's page", () => store.openDeveloperPage(PACKAGE), `myket://developer?id=${PACKAGE}`, true],
     ['the second store', () => store.openCommentsInSecondStore(PACKAGE), `market://details?id=${PACKAGE}`, true],
     ['the app itself', () => launcher.launch(PACKAGE), `${PACKAGE}://`, false],
-    ['a mail to support', () => share.composeMail('support@example.com', '', '', 'تماس با پشتیبانی'), 'mailto:support@example.com?subject=&body=', true],
+    [
+      'a mail to support',
+      () => share.composeMail('support@example.com', '', '', 'تماس با پشتیبانی'),
+      'mailto:support@example.com?subject=&body=',
+      true,
+    ],
   ];
   describe.each(LINKS)('%s', (_, open, url, logged) => {
     const openURL = jest.mocked(Linking.openURL);

@@ -18,7 +18,13 @@ export function HistoryPanel({ onPress }: { onPress(): void }) {
             <HistoryCalendar />
           </DrawWhenIdle>
         </Inert>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" accessibilityLabel="تاریخچه" testID="history-panel" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel="تاریخچه"
+          testID="history-panel"
+        />
       </View>
     </View>
   );
@@ -26,6 +32,11 @@ export function HistoryPanel({ onPress }: { onPress(): void }) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, marginTop: responsiveWidth(3), paddingTop: responsiveWidth(3) },
-  title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text, paddingHorizontal: responsiveWidth(5) },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.4),
+    color: colors.text,
+    paddingHorizontal: responsiveWidth(5),
+  },
   calendar: { height: responsiveHeight(30), overflow: 'hidden' },
 });

@@ -76,16 +76,39 @@ const HistoryCard = memo(function HistoryCard({ row }: { row: ReportRow }) {
 const BADGE = responsiveWidth(15);
 
 const styles = StyleSheet.create({
-  card: { width: responsiveWidth(100), height: CARD, marginTop: GAP, backgroundColor: colors.white, paddingHorizontal: responsiveWidth(5) },
-  date: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.grey, paddingVertical: responsiveWidth(2.5) },
+  card: {
+    width: responsiveWidth(100),
+    height: CARD,
+    marginTop: GAP,
+    backgroundColor: colors.white,
+    paddingHorizontal: responsiveWidth(5),
+  },
+  date: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(1.9),
+    color: colors.grey,
+    paddingVertical: responsiveWidth(2.5),
+  },
   rule: { height: 1, backgroundColor: '#E8E8E8' },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   block: { width: '75%' },
   day: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text },
   facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: responsiveWidth(2) },
-  fact: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.text, marginHorizontal: responsiveWidth(1) },
+  fact: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(1.9),
+    color: colors.text,
+    marginHorizontal: responsiveWidth(1),
+  },
   duration: { marginLeft: responsiveWidth(4) },
   badgeBox: { width: '25%', alignItems: 'center' },
-  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, backgroundColor: '#27AE60', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: '#27AE60',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeImage: { width: BADGE * 0.6, height: BADGE * 0.6, resizeMode: 'contain' },
 });

@@ -28,9 +28,18 @@ describe('the report chart', () => {
 
   it('draws the weight log with no coordinate or label that is not a number, whatever the table holds', () => {
     const logged = [null, 'هفتاد', 1e308, -1e308, Infinity, 1e19, '70', 71.5];
-    const tree = render(<ReportChart series={weightSeries(logged.map((weight) => ({ weight })), [0, 0])} />);
+    const tree = render(
+      <ReportChart
+        series={weightSeries(
+          logged.map((weight) => ({ weight })),
+          [0, 0],
+        )}
+      />,
+    );
     const broken = tree.UNSAFE_root.findAll((node) =>
-      Object.values(node.props as Record<string, unknown>).some((v) => (typeof v === 'number' ? !Number.isFinite(v) : typeof v === 'string' && /NaN|Infinity/.test(v))),
+      Object.values(node.props as Record<string, unknown>).some((v) =>
+        typeof v === 'number' ? !Number.isFinite(v) : typeof v === 'string' && /NaN|Infinity/.test(v),
+      ),
     );
     expect(broken.map((node) => node.type)).toEqual([]);
     expect(tree.UNSAFE_getAllByType(Path).length).toBeGreaterThan(0);

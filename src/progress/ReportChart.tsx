@@ -24,7 +24,13 @@ const STYLE = { marginVertical: 5, borderRadius: 16 };
 const DOTS_UP_TO = 60;
 
 /** One series as a smooth line across the window, with the app's fixed chart settings. */
-export const ReportChart = memo(function ReportChart({ series, testID }: { series: readonly number[]; testID?: string }) {
+export const ReportChart = memo(function ReportChart({
+  series,
+  testID,
+}: {
+  series: readonly number[];
+  testID?: string;
+}) {
   const few = series.length <= DOTS_UP_TO;
   return (
     <View testID={testID}>

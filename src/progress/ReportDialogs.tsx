@@ -10,7 +10,17 @@ interface Props {
   state: ReportsState;
 }
 
-function Field({ label, hint, onChangeText, testID }: { label: string; hint: string; onChangeText(text: string): void; testID: string }) {
+function Field({
+  label,
+  hint,
+  onChangeText,
+  testID,
+}: {
+  label: string;
+  hint: string;
+  onChangeText(text: string): void;
+  testID: string;
+}) {
   return (
     <View style={styles.field}>
       <TextInput
@@ -68,12 +78,26 @@ export function BmiDialog({ screen, state }: Props) {
   return (
     <Modal visible={state.isModalVisible} transparent animationType="fade" onRequestClose={screen.toggleModal}>
       <Pressable style={dialogStyles.backdrop} onPress={screen.toggleModal} testID="bmi-dialog-outside">
-        <Pressable style={[styles.dialog, { height: responsiveWidth(80) }]} onPress={() => undefined} testID="bmi-dialog">
+        <Pressable
+          style={[styles.dialog, { height: responsiveWidth(80) }]}
+          onPress={() => undefined}
+          testID="bmi-dialog"
+        >
           {state.hints ? (
             // Rebuilt at every read of the measures, so the hints are always the stored ones.
             <View key={state.personalReads}>
-              <Field label="وزن" hint={hint(state.hints.weight, 'kg')} onChangeText={screen.typeWeight} testID="bmi-weight" />
-              <Field label="قد" hint={hint(state.hints.height, 'cm')} onChangeText={screen.typeLenght} testID="bmi-height" />
+              <Field
+                label="وزن"
+                hint={hint(state.hints.weight, 'kg')}
+                onChangeText={screen.typeWeight}
+                testID="bmi-weight"
+              />
+              <Field
+                label="قد"
+                hint={hint(state.hints.height, 'cm')}
+                onChangeText={screen.typeLenght}
+                testID="bmi-height"
+              />
             </View>
           ) : (
             <View>
@@ -99,7 +123,13 @@ export function BmiDialog({ screen, state }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { ...dialogStyles.card, width: responsiveWidth(90), maxWidth: 480, padding: responsiveWidth(6), justifyContent: 'space-between' },
+  dialog: {
+    ...dialogStyles.card,
+    width: responsiveWidth(90),
+    maxWidth: 480,
+    padding: responsiveWidth(6),
+    justifyContent: 'space-between',
+  },
   field: { flexDirection: 'row', alignItems: 'center', marginBottom: responsiveWidth(4) },
   input: {
     flex: 1,
@@ -111,6 +141,17 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'center',
   },
-  note: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.accent, marginBottom: responsiveWidth(2) },
-  label: { width: responsiveWidth(14), fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2), color: colors.text, marginLeft: responsiveWidth(3) },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(1.9),
+    color: colors.accent,
+    marginBottom: responsiveWidth(2),
+  },
+  label: {
+    width: responsiveWidth(14),
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.2),
+    color: colors.text,
+    marginLeft: responsiveWidth(3),
+  },
 });

@@ -93,12 +93,27 @@ function PanelHead({ title, onPlus, testID }: { title: string; onPlus(): void; t
 const styles = StyleSheet.create({
   content: { paddingBottom: responsiveWidth(6) },
   panel: { backgroundColor: colors.white, marginTop: responsiveWidth(3), paddingVertical: responsiveWidth(3) },
-  title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text, paddingHorizontal: responsiveWidth(5) },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.4),
+    color: colors.text,
+    paddingHorizontal: responsiveWidth(5),
+  },
   totals: { flexDirection: 'row', marginTop: responsiveWidth(3) },
   total: { flex: 1, alignItems: 'center' },
   totalValue: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.8), color: colors.accent },
-  totalLabel: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.grey, marginTop: responsiveWidth(1) },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: responsiveWidth(5), marginBottom: responsiveWidth(2) },
+  totalLabel: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(1.9),
+    color: colors.grey,
+    marginTop: responsiveWidth(1),
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: responsiveWidth(5),
+    marginBottom: responsiveWidth(2),
+  },
   headTitle: { flex: 1, paddingHorizontal: 0 },
   plus: { width: responsiveWidth(8), height: responsiveWidth(8), resizeMode: 'contain' },
   // At least 52 % of the width, and never less than the chart, which must not run over the title.

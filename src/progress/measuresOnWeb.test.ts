@@ -28,7 +28,10 @@ const START = { BMI: 25.71, weight: 70, height: 165 };
 
 /** What the table holds, read past the app's own reading, with the kind of each value. */
 async function stored(raw: SqlConnection) {
-  const personal = await raw.run('SELECT BMI, weight, height, typeof(BMI) || typeof(weight) || typeof(height) AS kinds FROM personal', []);
+  const personal = await raw.run(
+    'SELECT BMI, weight, height, typeof(BMI) || typeof(weight) || typeof(height) AS kinds FROM personal',
+    [],
+  );
   const weights = await raw.run('SELECT weight, typeof(weight) AS kind FROM weight', []);
   return { personal: personal.rows[0], weights: weights.rows };
 }
@@ -67,7 +70,9 @@ describe('body measures typed in the BMI dialog, saved through the web engine', 
       const w = Number(weight);
       const h = Number(height);
       expect(personal).toEqual(
-        saved ? { BMI: w / (h / 100) ** 2, weight: w, height: h, kinds: 'realrealreal' } : { ...START, kinds: 'realrealreal' },
+        saved
+          ? { BMI: w / (h / 100) ** 2, weight: w, height: h, kinds: 'realrealreal' }
+          : { ...START, kinds: 'realrealreal' },
       );
       // Whatever was typed, the next read gives the dialog numbers for its hints.
       expect(screen.state.hints).toEqual(saved ? { weight: w, height: h } : { weight: 70, height: 165 });

@@ -1,5 +1,14 @@
 import { asciiDigits, readDecimal } from './numbers';
-import { BMIchart, bodyMeasures, caloriesSeries, measuresNote, NOTES, totalsText, weightNote, weightSeries } from './reportsLogic';
+import {
+  BMIchart,
+  bodyMeasures,
+  caloriesSeries,
+  measuresNote,
+  NOTES,
+  totalsText,
+  weightNote,
+  weightSeries,
+} from './reportsLogic';
 
 describe('BMIchart', () => {
   it.each([
@@ -96,9 +105,18 @@ describe('typed digits', () => {
 
 describe('totalsText', () => {
   it.each([
-    [{ summ: null, cnt: 0, dur: null }, { count: '۰', sum: '۰', duratinexe: '۰' }],
-    [{ summ: 12.5 + 3.2, cnt: 2, dur: '00:41:10' }, { count: '۲', sum: '۱۵.۷', duratinexe: '۰۰:۴۱:۱۰' }],
-    [{ summ: 17.526000000000003, cnt: 1, dur: '00:09:14' }, { count: '۱', sum: '۱۷.۵۲۶۰۰۰۰۰۰۰۰۰۰۰۳', duratinexe: '۰۰:۰۹:۱۴' }],
+    [
+      { summ: null, cnt: 0, dur: null },
+      { count: '۰', sum: '۰', duratinexe: '۰' },
+    ],
+    [
+      { summ: 12.5 + 3.2, cnt: 2, dur: '00:41:10' },
+      { count: '۲', sum: '۱۵.۷', duratinexe: '۰۰:۴۱:۱۰' },
+    ],
+    [
+      { summ: 17.526000000000003, cnt: 1, dur: '00:09:14' },
+      { count: '۱', sum: '۱۷.۵۲۶۰۰۰۰۰۰۰۰۰۰۰۳', duratinexe: '۰۰:۰۹:۱۴' },
+    ],
   ])('%j', (row, expected) => {
     expect(totalsText(row)).toEqual(expected);
   });
@@ -113,7 +131,12 @@ describe('chart series', () => {
 
   it('leaves out of the weight chart what is no weight a person has, as earlier versions logged', () => {
     const logged = [null, 'x', '', 1e308, -1e308, Infinity, 1e19, 0, 501, 70, ' 69.5 ', 1, 500];
-    expect(weightSeries(logged.map((weight) => ({ weight })), [0, 0])).toEqual([70, 69.5, 1, 500]);
+    expect(
+      weightSeries(
+        logged.map((weight) => ({ weight })),
+        [0, 0],
+      ),
+    ).toEqual([70, 69.5, 1, 500]);
     expect(weightSeries([{ weight: 70 }, { weight: 1e308 }, { weight: -1e308 }], [0, 0])).toEqual([0, 0]);
   });
 

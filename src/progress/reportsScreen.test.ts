@@ -76,7 +76,11 @@ describe('the reports tab', () => {
     expect(screen.state.personalReads).toBe(2);
   });
 
-  it.each([['an emptied height', ''], ['a height of 0', '0'], ['text', 'قد']])('writes nothing for %s and shows the stored values again', async (_, height) => {
+  it.each([
+    ['an emptied height', ''],
+    ['a height of 0', '0'],
+    ['text', 'قد'],
+  ])('writes nothing for %s and shows the stored values again', async (_, height) => {
     const { db, screen } = await created();
     screen.typeWeight('80');
     screen.typeLenght(height);
@@ -101,7 +105,13 @@ describe('the reports tab', () => {
     expect(screen.BMI()).toBe(false);
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]).toEqual({ BMI: 25.71, weight: 70, height: 165 });
-    expect(screen.state).toMatchObject({ isModalVisible: true, weight, lenght: height, bmiNote: note, personalReads: 1 });
+    expect(screen.state).toMatchObject({
+      isModalVisible: true,
+      weight,
+      lenght: height,
+      bmiNote: note,
+      personalReads: 1,
+    });
     screen.typeLenght('180');
     expect(screen.state.bmiNote).toBeUndefined();
   });
@@ -128,7 +138,10 @@ describe('the reports tab', () => {
 
   it('charts only the weights a person can have of what earlier versions logged, and keeps every row', async () => {
     const { db, screen } = await created();
-    const earlier = { no: 97, sql: "INSERT INTO weight(weight) VALUES (NULL), ('هفتاد'), (1e308), (-1e308), (9e999), ('70'), (71.5), (1e19)" } as const;
+    const earlier = {
+      no: 97,
+      sql: "INSERT INTO weight(weight) VALUES (NULL), ('هفتاد'), (1e308), (-1e308), (9e999), ('70'), (71.5), (1e19)",
+    } as const;
     await db.run(earlier);
     screen.vaznChart();
     await settle(db);

@@ -2,7 +2,15 @@ import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
 import { statements } from '../db/statements';
 import { asciiDigits } from './numbers';
-import { BMIchart, bodyMeasures, caloriesSeries, measuresNote, totalsText, weightNote, weightSeries } from './reportsLogic';
+import {
+  BMIchart,
+  bodyMeasures,
+  caloriesSeries,
+  measuresNote,
+  totalsText,
+  weightNote,
+  weightSeries,
+} from './reportsLogic';
 
 export interface ReportsState {
   count: string;

@@ -39,7 +39,13 @@ export function ReminderScreen() {
         ListFooterComponent={<View style={styles.band} />}
         testID="reminder-list"
       />
-      <Pressable onPress={() => void screen.add()} style={styles.plus} accessibilityRole="button" accessibilityLabel="افزودن یادآور" testID="reminder-add">
+      <Pressable
+        onPress={() => void screen.add()}
+        style={styles.plus}
+        accessibilityRole="button"
+        accessibilityLabel="افزودن یادآور"
+        testID="reminder-add"
+      >
         <Text style={styles.plusText}>+</Text>
       </Pressable>
       <services.ads.Banner zoneId={bannerZoneId} />
@@ -50,7 +56,13 @@ export function ReminderScreen() {
 function ReminderCard({ row, onDelete }: { row: ReminderRow; onDelete(): void }) {
   return (
     <View style={styles.card} testID="reminder-row">
-      <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel="حذف" testID={`reminder-delete-${row.id_reminder}`} style={styles.delete}>
+      <Pressable
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel="حذف"
+        testID={`reminder-delete-${row.id_reminder}`}
+        style={styles.delete}
+      >
         <Image source={require('../../assets/images/reminder_black.png')} style={styles.deleteImage} />
       </Pressable>
       <Text style={[styles.time, clockText]} testID="reminder-time">{` ${row.timelable} `}</Text>
@@ -65,8 +77,20 @@ function ReminderCard({ row, onDelete }: { row: ReminderRow; onDelete(): void })
 const PLUS = responsiveWidth(16);
 
 const styles = StyleSheet.create({
-  empty: { width: responsiveWidth(100), height: responsiveWidth(80), backgroundColor: '#E4E4E4', alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.grey, textAlign: 'center', writingDirection: 'rtl' },
+  empty: {
+    width: responsiveWidth(100),
+    height: responsiveWidth(80),
+    backgroundColor: '#E4E4E4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.4),
+    color: colors.grey,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
   band: { height: responsiveWidth(30) },
   card: {
     ...cardSurface,
@@ -96,5 +120,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
   },
-  plusText: { color: colors.white, fontSize: responsiveFontSize(5), lineHeight: responsiveFontSize(5.6), fontFamily: fonts.bold },
+  plusText: {
+    color: colors.white,
+    fontSize: responsiveFontSize(5),
+    lineHeight: responsiveFontSize(5.6),
+    fontFamily: fonts.bold,
+  },
 });

@@ -14,7 +14,12 @@ jest.useFakeTimers();
 async function reminders({ broken = false } = {}) {
   const asset = await schemaDatabase(broken ? 'DROP TABLE reminder;' : SMALL_PROGRAMME);
   const database = createDatabase(createSqlJsEngine({ asset }));
-  const deps = { database, notifications: new FakeNotifications(), timePicker: new FakeTimePicker(), alerts: new FakeAlerts() };
+  const deps = {
+    database,
+    notifications: new FakeNotifications(),
+    timePicker: new FakeTimePicker(),
+    alerts: new FakeAlerts(),
+  };
   const screen = new RemindersScreen(deps);
   screen.run();
   const settle = () => database.run(statements.personal);
@@ -42,10 +47,23 @@ describe('reminders', () => {
     expect(screen.state.empty).toBe(true);
     await add(7, 5);
     await add(7, 5);
-    expect(screen.state).toMatchObject({ empty: false, rows: [{ id_reminder: 1, timelable: '07:05' }, { id_reminder: 2, timelable: '07:05' }] });
+    expect(screen.state).toMatchObject({
+      empty: false,
+      rows: [
+        { id_reminder: 1, timelable: '07:05' },
+        { id_reminder: 2, timelable: '07:05' },
+      ],
+    });
     expect([...deps.notifications.scheduled.keys()]).toEqual(['1', '2']);
     const first = deps.notifications.scheduled.get('1');
-    expect(first).toMatchObject({ title: 'ژیلانو', message: '  زمان تمرین شما فرارسیده است. ', actions: ['شروع'], color: 'green', sound: 'slowspring.mp3', autoCancel: true });
+    expect(first).toMatchObject({
+      title: 'ژیلانو',
+      message: '  زمان تمرین شما فرارسیده است. ',
+      actions: ['شروع'],
+      color: 'green',
+      sound: 'slowspring.mp3',
+      autoCancel: true,
+    });
     expect(first?.firstFiring).toEqual(new Date(2026, 11, 23, 7, 5, 42));
   });
 
@@ -99,7 +117,10 @@ describe('the notification actions', () => {
       await wait(500);
       open('Home');
     }
-    expect(services.notifications.registrations).toEqual([['استراحت کوتاه', 'شروع'], ['استراحت کوتاه', 'شروع']]);
+    expect(services.notifications.registrations).toEqual([
+      ['استراحت کوتاه', 'شروع'],
+      ['استراحت کوتاه', 'شروع'],
+    ]);
     services.notifications.press('شروع');
     services.notifications.press('استراحت کوتاه');
     expect(services.launcher.launched).toEqual(['com.korvalo.fitness']);

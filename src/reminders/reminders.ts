@@ -58,7 +58,10 @@ export class RemindersScreen extends StateStore<RemindersState> {
   run = (): void => {
     void this.deps.database.run(statements.reminders).then((result) => {
       if (!result) return;
-      const rows = result.rows.map((r) => ({ id_reminder: Number(r.id_reminder), timelable: String(r.timelable ?? '') }));
+      const rows = result.rows.map((r) => ({
+        id_reminder: Number(r.id_reminder),
+        timelable: String(r.timelable ?? ''),
+      }));
       this.update({ rows, empty: rows.length === 0 });
     });
   };
@@ -74,12 +77,14 @@ export class RemindersScreen extends StateStore<RemindersState> {
   insertRemindertime(): void {
     const { picked } = this.state;
     if (!picked) return;
-    void this.deps.database.run(statements.insertReminder, [picked.toISOString(), reminderLabel(picked)]).then((result) => {
-      // Only a stored row gets its notification, under the row's own id.
-      if (result?.insertId === undefined) return;
-      this.update({ newId: result.insertId });
-      this.PushNotification();
-    });
+    void this.deps.database
+      .run(statements.insertReminder, [picked.toISOString(), reminderLabel(picked)])
+      .then((result) => {
+        // Only a stored row gets its notification, under the row's own id.
+        if (result?.insertId === undefined) return;
+        this.update({ newId: result.insertId });
+        this.PushNotification();
+      });
     this.run();
   }
 

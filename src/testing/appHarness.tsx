@@ -35,7 +35,9 @@ export function renderApp<S extends Services>(services: S): S {
 /** The app past its splash, on the home screen with all four tabs drawn. */
 export async function startApp(): Promise<TestServices>;
 export async function startApp<S extends Services>(services: S): Promise<S>;
-export async function startApp(services: Services = createTestServices({ asset: PACKAGED_DATABASE })): Promise<Services> {
+export async function startApp(
+  services: Services = createTestServices({ asset: PACKAGED_DATABASE }),
+): Promise<Services> {
   const started = renderApp(services);
   await wait(2100);
   await screen.findByTestId('home');

@@ -11,7 +11,6 @@ import { createTestServices, type TestServices } from './fakeServices';
 
 jest.useFakeTimers();
 
-
 /** The app's engine, except that one statement of the catalogue always fails. */
 function failing(engine: SqlEngine, sql: string | undefined): SqlEngine {
   return {
@@ -19,7 +18,8 @@ function failing(engine: SqlEngine, sql: string | undefined): SqlEngine {
     async open(name) {
       const connection = await engine.open(name);
       return {
-        run: (text, params) => (text === sql ? Promise.reject(new Error(`injected failure of ${text}`)) : connection.run(text, params)),
+        run: (text, params) =>
+          text === sql ? Promise.reject(new Error(`injected failure of ${text}`)) : connection.run(text, params),
       };
     },
   };
@@ -98,20 +98,23 @@ describe('with one statement failing at a time', () => {
   });
   afterEach(() => error.mockRestore());
 
-  it.each(CATALOGUE.map((s) => [s.no, s.sql] as const))('statement %d: every screen goes on, nothing throws or is left rejected', async (no, sql) => {
-    const storage: SqlJsStorage = new Map();
-    const engine = createSqlJsEngine({ asset: ASSET, storage });
-    const services = { ...createTestServices(), database: createDatabase(failing(engine, sql)) };
-    await walkEveryRoad(services);
+  it.each(CATALOGUE.map((s) => [s.no, s.sql] as const))(
+    'statement %d: every screen goes on, nothing throws or is left rejected',
+    async (no, sql) => {
+      const storage: SqlJsStorage = new Map();
+      const engine = createSqlJsEngine({ asset: ASSET, storage });
+      const services = { ...createTestServices(), database: createDatabase(failing(engine, sql)) };
+      await walkEveryRoad(services);
 
-    expect(error).not.toHaveBeenCalled();
-    expect(rejections).toEqual([]);
-    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining(`statement ${no} failed`));
-    // The statements after the failures still ran, in order, on an intact database.
-    const after = createDatabase(createSqlJsEngine({ asset: ASSET, storage }));
-    expect((await after.run(statements.planDays))?.rows).toHaveLength(30);
-    expect(screen.getByTestId('home')).toBeTruthy();
-  });
+      expect(error).not.toHaveBeenCalled();
+      expect(rejections).toEqual([]);
+      expect(debugLog).toHaveBeenCalledWith(expect.stringContaining(`statement ${no} failed`));
+      // The statements after the failures still ran, in order, on an intact database.
+      const after = createDatabase(createSqlJsEngine({ asset: ASSET, storage }));
+      expect((await after.run(statements.planDays))?.rows).toHaveLength(30);
+      expect(screen.getByTestId('home')).toBeTruthy();
+    },
+  );
 });
 
 describe('what the user types', () => {

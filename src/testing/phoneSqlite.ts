@@ -73,7 +73,10 @@ export class PhoneDatabases {
       getAllAsync: async (sql: string, params: readonly BoundValue[] = []) => query(sql, params),
       runAsync: async (sql: string, params: readonly BoundValue[] = []) => {
         query(sql, params);
-        return { lastInsertRowId: Number(query('SELECT last_insert_rowid() AS id', [])[0]?.id), changes: this.handle(name).getRowsModified() };
+        return {
+          lastInsertRowId: Number(query('SELECT last_insert_rowid() AS id', [])[0]?.id),
+          changes: this.handle(name).getRowsModified(),
+        };
       },
       closeAsync: async () => {
         this.keep(name);
@@ -92,12 +95,18 @@ export class PhoneDatabases {
       this.steps.push(`open ${name}`);
       return this.connection(name);
     },
-    importDatabaseFromAssetAsync: async (name: string, { forceOverwrite = false }: { assetId: number; forceOverwrite?: boolean }) => {
+    importDatabaseFromAssetAsync: async (
+      name: string,
+      { forceOverwrite = false }: { assetId: number; forceOverwrite?: boolean },
+    ) => {
       if (this.files.has(name) && !forceOverwrite) return;
       this.files.set(name, this.packaged.slice());
       this.steps.push(`import ${name}`);
     },
-    backupDatabaseAsync: async ({ sourceDatabase, destDatabase }: Record<'sourceDatabase' | 'destDatabase', { databaseName: string }>) => {
+    backupDatabaseAsync: async ({
+      sourceDatabase,
+      destDatabase,
+    }: Record<'sourceDatabase' | 'destDatabase', { databaseName: string }>) => {
       const SQL = await loadSqlJs();
       const to = destDatabase.databaseName;
       this.handle(to).close();

@@ -15,7 +15,22 @@ import { schemaDatabase, SMALL_PROGRAMME } from './schemaDatabase';
 const typed = fc.oneof(
   fc.string({ maxLength: 40 }),
   fc.string({ unit: fc.constantFrom(...'0123456789۰۱۲۳۴۵۶۷۸۹٠١٢٣٤٥٦٧٨٩٫. -+eE'.split('')), maxLength: 12 }),
-  fc.constantFrom('', ' ', '1e309', '-1e309', '-0', 'NaN', 'Infinity', '0', '0.0', '0x10', '1,5', '۱۶۵', '٧٠٫٥', "'; DROP TABLE personal; --"),
+  fc.constantFrom(
+    '',
+    ' ',
+    '1e309',
+    '-1e309',
+    '-0',
+    'NaN',
+    'Infinity',
+    '0',
+    '0.0',
+    '0x10',
+    '1,5',
+    '۱۶۵',
+    '٧٠٫٥',
+    "'; DROP TABLE personal; --",
+  ),
   fc.string({ minLength: 1000, maxLength: 5000 }),
 );
 

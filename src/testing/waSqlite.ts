@@ -119,7 +119,9 @@ export function createWebSqliteEngine(asset: Uint8Array, { rewrite = true } = {}
 
   async function open(): Promise<SqlConnection> {
     const db = await openWaDatabase(asset);
-    const text = rewrite ? literalRewrite(schemaNameSet(await db.getAllAsync(SCHEMA_NAMES_QUERY))) : (sql: string) => sql;
+    const text = rewrite
+      ? literalRewrite(schemaNameSet(await db.getAllAsync(SCHEMA_NAMES_QUERY)))
+      : (sql: string) => sql;
     const { sqlite3 } = await loadWaSqlite();
     return {
       // One statement outside BEGIN … COMMIT is atomic, as the app's web engine runs it.

@@ -65,10 +65,20 @@ export function CongratulationScreen() {
           <Column value={toFaDigit(lenght)} label="حرکات" testID="completion-count" />
         </View>
         <Text style={styles.bmi} testID="completion-bmi">{`  شاخص چربی بدن (BMI) = ${bmiWhole(bmi)}  `}</Text>
-        <Pressable onPress={screen.next} style={[styles.button, styles.next]} accessibilityRole="button" testID="completion-next">
+        <Pressable
+          onPress={screen.next}
+          style={[styles.button, styles.next]}
+          accessibilityRole="button"
+          testID="completion-next"
+        >
           <Text style={[styles.buttonText, styles.nextText]}>بعدی </Text>
         </Pressable>
-        <Pressable onPress={screen.again} style={[styles.button, styles.again]} accessibilityRole="button" testID="completion-again">
+        <Pressable
+          onPress={screen.again}
+          style={[styles.button, styles.again]}
+          accessibilityRole="button"
+          testID="completion-again"
+        >
           <Text style={[styles.buttonText, styles.againText]}> انجام دوباره</Text>
         </Pressable>
       </ScrollView>
@@ -90,8 +100,19 @@ function Column({ value, label, testID, ltr }: { value: string; label: string; t
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: responsiveWidth(8) },
-  check: { width: responsiveWidth(30), height: responsiveWidth(30), resizeMode: 'contain', marginTop: responsiveWidth(4) },
-  done: { fontFamily: fonts.bold, fontSize: responsiveFontSize(3), color: colors.accent, marginVertical: responsiveWidth(4), writingDirection: 'rtl' },
+  check: {
+    width: responsiveWidth(30),
+    height: responsiveWidth(30),
+    resizeMode: 'contain',
+    marginTop: responsiveWidth(4),
+  },
+  done: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(3),
+    color: colors.accent,
+    marginVertical: responsiveWidth(4),
+    writingDirection: 'rtl',
+  },
   card: {
     ...cardSurface,
     width: responsiveWidth(90),
@@ -100,8 +121,19 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   value: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.text },
-  label: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.grey, marginTop: responsiveWidth(1.5) },
-  bmi: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2), color: colors.text, marginVertical: responsiveWidth(6), writingDirection: 'rtl' },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(1.9),
+    color: colors.grey,
+    marginTop: responsiveWidth(1.5),
+  },
+  bmi: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.2),
+    color: colors.text,
+    marginVertical: responsiveWidth(6),
+    writingDirection: 'rtl',
+  },
   button: {
     width: responsiveWidth(80),
     height: responsiveWidth(13),

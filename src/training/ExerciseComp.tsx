@@ -59,5 +59,10 @@ const styles = StyleSheet.create({
   animation: { width: FRAME * 0.86, height: FRAME * 0.86 },
   text: { flex: 1, paddingRight: responsiveWidth(2) },
   name: { fontFamily: fonts.medium, fontSize: responsiveFontSize(2.2), color: colors.text },
-  count: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.9), color: colors.grey, marginTop: responsiveWidth(1) },
+  count: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(1.9),
+    color: colors.grey,
+    marginTop: responsiveWidth(1),
+  },
 });

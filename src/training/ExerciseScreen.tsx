@@ -32,7 +32,11 @@ export function ExerciseScreen() {
       ) : (
         <>
           <HeaderComp navigation={appNavigation} textHeader={state.name} that={player} />
-          {state.OneExercise ? <RunningView player={player} state={state} /> : <CountdownView player={player} state={state} />}
+          {state.OneExercise ? (
+            <RunningView player={player} state={state} />
+          ) : (
+            <CountdownView player={player} state={state} />
+          )}
         </>
       )}
       <ads.Banner zoneId={bannerZoneId} />
@@ -60,7 +64,12 @@ function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState
         testID="exercise-list"
       />
       {state.len > 0 && (
-        <Pressable onPress={() => player.start()} style={styles.startButton} accessibilityRole="button" testID="workout-start">
+        <Pressable
+          onPress={() => player.start()}
+          style={styles.startButton}
+          accessibilityRole="button"
+          testID="workout-start"
+        >
           <Text style={styles.startText}> شروع </Text>
         </Pressable>
       )}
@@ -72,9 +81,18 @@ function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState
 function CountdownView({ player, state }: { player: WorkoutPlayer; state: PlayerState }) {
   const ready = state.Ready;
   return (
-    <ScrollView style={screenStyles.fill} contentContainerStyle={styles.countdown} testID={ready ? 'ready-view' : 'next-view'}>
+    <ScrollView
+      style={screenStyles.fill}
+      contentContainerStyle={styles.countdown}
+      testID={ready ? 'ready-view' : 'next-view'}
+    >
       <Text style={styles.readyText}> آماده برای شروع</Text>
-      <ProgressRing diameter={responsiveWidth(62)} thickness={responsiveWidth(2.4)} fraction={ready ? state.progressCircle : state.progressCircleReady} testID="countdown-ring">
+      <ProgressRing
+        diameter={responsiveWidth(62)}
+        thickness={responsiveWidth(2.4)}
+        fraction={ready ? state.progressCircle : state.progressCircleReady}
+        testID="countdown-ring"
+      >
         <Image source={exerciseAnimation(state.numberimage)} style={styles.ringAnimation} contentFit="contain" />
       </ProgressRing>
       <Text style={[styles.description, persianText]}>{` ${state.description} `}</Text>
@@ -95,27 +113,49 @@ function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerSt
   return (
     <View style={screenStyles.fill} testID="running-view">
       <View style={styles.stage}>
-        <Image source={exerciseAnimation(state.numberimage)} style={styles.stageAnimation} contentFit="contain" testID="exercise-animation" />
+        <Image
+          source={exerciseAnimation(state.numberimage)}
+          style={styles.stageAnimation}
+          contentFit="contain"
+          testID="exercise-animation"
+        />
         <Text style={[styles.position, clockText]} testID="exercise-position">
           {toFaDigit(`${state.i + 1}/${state.len}`)}
         </Text>
       </View>
       <View style={styles.bar} testID="exercise-bar">
         <View style={[styles.barDone, { width: `${done * 100}%` }]} />
-        <Text style={[styles.barText, clockText]} testID="exercise-count" aria-live="polite" accessibilityLabel={`${state.countexerciseDone} از ${state.quntity}`}>
+        <Text
+          style={[styles.barText, clockText]}
+          testID="exercise-count"
+          aria-live="polite"
+          accessibilityLabel={`${state.countexerciseDone} از ${state.quntity}`}
+        >
           {toFaDigit(`${state.countexerciseDone}/${state.quntity}`)}
         </Text>
       </View>
       <View style={styles.steps}>
         {state.finalmove ? (
-          <Pressable onPress={() => player.next()} style={styles.step} accessibilityRole="button" accessibilityLabel="حرکت بعدی" testID="exercise-next">
+          <Pressable
+            onPress={() => player.next()}
+            style={styles.step}
+            accessibilityRole="button"
+            accessibilityLabel="حرکت بعدی"
+            testID="exercise-next"
+          >
             <Glyph name="chevron-left" size={responsiveWidth(11)} color={colors.white} />
           </Pressable>
         ) : (
           <View style={styles.stepSpace} />
         )}
         {state.firstmove ? (
-          <Pressable onPress={() => player.prev()} style={styles.step} accessibilityRole="button" accessibilityLabel="حرکت قبلی" testID="exercise-prev">
+          <Pressable
+            onPress={() => player.prev()}
+            style={styles.step}
+            accessibilityRole="button"
+            accessibilityLabel="حرکت قبلی"
+            testID="exercise-prev"
+          >
             <Glyph name="chevron-right" size={responsiveWidth(11)} color={colors.white} />
           </Pressable>
         ) : (
@@ -151,9 +191,22 @@ const styles = StyleSheet.create({
   },
   startText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.white },
   countdown: { alignItems: 'center', paddingVertical: responsiveWidth(4), paddingHorizontal: responsiveWidth(6) },
-  readyText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(3), color: colors.accent, marginBottom: responsiveWidth(4), writingDirection: 'rtl' },
+  readyText: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(3),
+    color: colors.accent,
+    marginBottom: responsiveWidth(4),
+    writingDirection: 'rtl',
+  },
   ringAnimation: { width: responsiveWidth(44), height: responsiveWidth(44) },
-  description: { fontFamily: fonts.regular, fontSize: responsiveFontSize(2), color: colors.text, lineHeight: responsiveFontSize(3.4), marginVertical: responsiveWidth(5), alignSelf: 'stretch' },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(2),
+    color: colors.text,
+    lineHeight: responsiveFontSize(3.4),
+    marginVertical: responsiveWidth(5),
+    alignSelf: 'stretch',
+  },
   countdownButton: {
     width: responsiveWidth(70),
     height: responsiveWidth(13),
@@ -164,7 +217,14 @@ const styles = StyleSheet.create({
   },
   stage: { width: responsiveWidth(100), height: responsiveWidth(90), alignItems: 'center', justifyContent: 'center' },
   stageAnimation: { width: responsiveWidth(100), height: responsiveWidth(90) },
-  position: { position: 'absolute', top: responsiveWidth(3), left: responsiveWidth(4), fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.accent },
+  position: {
+    position: 'absolute',
+    top: responsiveWidth(3),
+    left: responsiveWidth(4),
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.6),
+    color: colors.accent,
+  },
   bar: {
     width: responsiveWidth(90),
     height: responsiveWidth(11),
@@ -178,7 +238,19 @@ const styles = StyleSheet.create({
   },
   barDone: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: colors.accent },
   barText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.text },
-  steps: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: responsiveWidth(12), marginTop: responsiveWidth(6) },
-  step: { width: STEP, height: STEP, borderRadius: STEP / 2, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  steps: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: responsiveWidth(12),
+    marginTop: responsiveWidth(6),
+  },
+  step: {
+    width: STEP,
+    height: STEP,
+    borderRadius: STEP / 2,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepSpace: { width: STEP, height: STEP },
 });

@@ -58,7 +58,13 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={_toggleModal} accessibilityRole="button" accessibilityLabel="خروج از تمرین" testID="workout-exit" style={headerStyles.back}>
+      <Pressable
+        onPress={_toggleModal}
+        accessibilityRole="button"
+        accessibilityLabel="خروج از تمرین"
+        testID="workout-exit"
+        style={headerStyles.back}
+      >
         <Glyph name="arrow-left" size={responsiveWidth(7)} color={colors.accent} />
       </Pressable>
       <Text style={[headerStyles.title, persianText]} numberOfLines={1} testID="exercise-title" aria-live="polite">
@@ -82,5 +88,10 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
 const styles = StyleSheet.create({
   row: { ...headerStyles.row, backgroundColor: colors.white },
   dialog: { ...dialogStyles.card, width: responsiveWidth(80), maxWidth: 420, padding: responsiveWidth(5) },
-  question: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text, marginBottom: responsiveWidth(5) },
+  question: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.4),
+    color: colors.text,
+    marginBottom: responsiveWidth(5),
+  },
 });

@@ -24,7 +24,13 @@ export function HeaderExercisefirst({ navigation, textHeader }: Props) {
   };
   return (
     <View style={styles.row}>
-      <Pressable onPress={navigateReset} accessibilityRole="button" accessibilityLabel="بازگشت" testID="exercise-list-back" style={headerStyles.back}>
+      <Pressable
+        onPress={navigateReset}
+        accessibilityRole="button"
+        accessibilityLabel="بازگشت"
+        testID="exercise-list-back"
+        style={headerStyles.back}
+      >
         <Image source={require('../../assets/images/left-arrow.png')} style={styles.arrow} />
       </Pressable>
       <Text style={[headerStyles.title, persianText]} numberOfLines={1} testID="workout-title">

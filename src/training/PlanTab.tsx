@@ -37,7 +37,9 @@ export function PlanTab({ navigation }: TabProps) {
       contentContainerStyle={styles.content}
       data={days}
       keyExtractor={(day, index) => `${String(day.id_day)}-${index}`}
-      renderItem={({ item }) => <DayCard day={item} onPressIn={() => plan.pressIn(item)} onPress={() => plan.open(item)} />}
+      renderItem={({ item }) => (
+        <DayCard day={item} onPressIn={() => plan.pressIn(item)} onPress={() => plan.open(item)} />
+      )}
       testID="plan-list"
     />
   );

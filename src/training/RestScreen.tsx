@@ -17,7 +17,12 @@ export function RestScreen() {
         <Image source={require('../../assets/images/rest1.png')} style={styles.picture} />
         <Text style={styles.message}> بدن شما نیاز به استراحت دارد.</Text>
       </ScrollView>
-      <Pressable onPress={() => appNavigation.open('Home')} style={styles.button} accessibilityRole="button" testID="rest-done">
+      <Pressable
+        onPress={() => appNavigation.open('Home')}
+        style={styles.button}
+        accessibilityRole="button"
+        testID="rest-done"
+      >
         <Text style={styles.buttonText}> پایان </Text>
       </Pressable>
       <ads.Banner zoneId={bannerZoneId} />

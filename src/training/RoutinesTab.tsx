@@ -39,7 +39,14 @@ export function RoutinesTab({ navigation }: TabProps) {
           accessibilityLabel={routine.title.trim()}
           testID={`routine-${routine.id}`}
         >
-          <Pressable onPressIn={() => readExercisesAhead(database, routine.id)} onPress={() => open(routine.id)} style={styles.start} accessibilityRole="button" accessibilityLabel="شروع" testID={`routine-start-${routine.id}`}>
+          <Pressable
+            onPressIn={() => readExercisesAhead(database, routine.id)}
+            onPress={() => open(routine.id)}
+            style={styles.start}
+            accessibilityRole="button"
+            accessibilityLabel="شروع"
+            testID={`routine-start-${routine.id}`}
+          >
             <Image source={require('../../assets/images/back3.png')} style={styles.startImage} />
           </Pressable>
           <View style={styles.texts}>
@@ -82,7 +89,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingHorizontal: responsiveWidth(2) },
   title: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.5), color: colors.text },
   subtitle: { fontFamily: fonts.bold, fontSize: responsiveWidth(3), color: colors.grey, marginTop: responsiveWidth(1) },
-  fact: { fontFamily: fonts.regular, fontSize: responsiveWidth(3), color: colors.text, marginTop: responsiveWidth(0.8) },
+  fact: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveWidth(3),
+    color: colors.text,
+    marginTop: responsiveWidth(0.8),
+  },
   picture: { width: responsiveWidth(20), height: responsiveWidth(23), resizeMode: 'contain', alignSelf: 'center' },
   start: {
     position: 'absolute',

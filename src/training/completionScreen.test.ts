@@ -16,7 +16,10 @@ const fixture = databaseTest();
 const START = new Date(2026, 11, 23, 10, 59, 50);
 const NOW = new Date(2026, 11, 23, 11, 0, 10);
 
-function completion(route: CompletionRoute, database: Database = createDatabase(createSqlJsEngine({ asset: fixture.asset() }))) {
+function completion(
+  route: CompletionRoute,
+  database: Database = createDatabase(createSqlJsEngine({ asset: fixture.asset() })),
+) {
   const ads = new FakeAds();
   const calls: string[] = [];
   const screen = new CompletionScreen(route, {

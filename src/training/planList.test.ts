@@ -13,7 +13,12 @@ async function started() {
   const database = createDatabase(createSqlJsEngine({ asset: fixture.asset() }));
   const ads = new FakeAds();
   const opened: (DayId | 'Rest')[] = [];
-  const plan = new PlanList({ database, ads, openRest: () => opened.push('Rest'), openExercise: (id) => opened.push(id) });
+  const plan = new PlanList({
+    database,
+    ads,
+    openRest: () => opened.push('Rest'),
+    openExercise: (id) => opened.push(id),
+  });
   plan.start();
   // Everything issued so far has answered once a statement issued now has.
   await database.run(statements.planDays);

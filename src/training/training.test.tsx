@@ -2,7 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '../core/registry';
 import { statements } from '../db/statements';
-import { HIDDEN, open, pressBack, recordStatements, stackNames, stackRoutes, startApp, wait } from '../testing/appHarness';
+import {
+  HIDDEN,
+  open,
+  pressBack,
+  recordStatements,
+  stackNames,
+  stackRoutes,
+  startApp,
+  wait,
+} from '../testing/appHarness';
 import { debugLog } from '../platform/log';
 import { percentText } from './planDays';
 

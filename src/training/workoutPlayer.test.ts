@@ -20,12 +20,28 @@ type Move = [type: string, quntity: number, duration: number, kcal: number];
 /** A database whose day 5 holds these moves in this order, and day 31 the same. */
 async function workoutDatabase(moves: Move[], percent = 0): Promise<Database> {
   const rows = moves
-    .map(([type, q, d, k], n) => `INSERT INTO exercise VALUES (${n + 1}, 'حرکت ${n + 1}', 'توضیح ${n + 1}', '${type}', ${d}, ${k});`)
+    .map(
+      ([type, q, d, k], n) =>
+        `INSERT INTO exercise VALUES (${n + 1}, 'حرکت ${n + 1}', 'توضیح ${n + 1}', '${type}', ${d}, ${k});`,
+    )
     .join('\n');
-  const items = moves.map((_, n) => `INSERT INTO DayExercise (id_day, id_exercise, quntity) VALUES (5, ${n + 1}, ${moves[n]![1]}), (31, ${n + 1}, ${moves[n]![1]});`);
-  const days = [...Array(30).keys()].map((n) => `INSERT INTO days VALUES (${n + 1}, 'روز ${n + 1}', 'workout', ${percent}, '', '', '', '');`);
+  const items = moves.map(
+    (_, n) =>
+      `INSERT INTO DayExercise (id_day, id_exercise, quntity) VALUES (5, ${n + 1}, ${moves[n]![1]}), (31, ${n + 1}, ${moves[n]![1]});`,
+  );
+  const days = [...Array(30).keys()].map(
+    (n) => `INSERT INTO days VALUES (${n + 1}, 'روز ${n + 1}', 'workout', ${percent}, '', '', '', '');`,
+  );
   // The schema admits only the two kinds; the player must still survive a third.
-  const asset = await schemaDatabase(['PRAGMA ignore_check_constraints = ON;', rows, ...items, ...days, 'INSERT INTO personal VALUES (25, 70, 165);'].join('\n'));
+  const asset = await schemaDatabase(
+    [
+      'PRAGMA ignore_check_constraints = ON;',
+      rows,
+      ...items,
+      ...days,
+      'INSERT INTO personal VALUES (25, 70, 165);',
+    ].join('\n'),
+  );
   return createDatabase(createSqlJsEngine({ asset }));
 }
 
@@ -37,7 +53,13 @@ const flush = async () => {
 async function openPlayer(moves: Move[], { id = 5 as DayId, percent = 0 } = {}) {
   const database = await workoutDatabase(moves, percent);
   const completions: CompletionParams[] = [];
-  const tick = { plays: 0, play() { this.plays++; }, release() {} };
+  const tick = {
+    plays: 0,
+    play() {
+      this.plays++;
+    },
+    release() {},
+  };
   const player = new WorkoutPlayer(id, {
     database,
     clock,
@@ -64,8 +86,20 @@ async function startExercising(player: WorkoutPlayer) {
 
 describe('the workout player', () => {
   it('loads the day in order, titles it, and plays one tick on opening', async () => {
-    const { player, tick } = await openPlayer([['time', 30, 1, 0.1], ['unit', 10, 2, 0.3]]);
-    expect(player.state).toMatchObject({ len: 2, i: 0, hedertext: 'روز ۵', name: 'حرکت 1', unit: 'time', quntity: 30, numberimage: 1, Exercise: true });
+    const { player, tick } = await openPlayer([
+      ['time', 30, 1, 0.1],
+      ['unit', 10, 2, 0.3],
+    ]);
+    expect(player.state).toMatchObject({
+      len: 2,
+      i: 0,
+      hedertext: 'روز ۵',
+      name: 'حرکت 1',
+      unit: 'time',
+      quntity: 30,
+      numberimage: 1,
+      Exercise: true,
+    });
     expect(player.state.rows.map((r) => r.name)).toEqual(['حرکت 1', 'حرکت 2']);
     expect(tick.plays).toBe(1);
   });
@@ -99,19 +133,37 @@ describe('the workout player', () => {
     ['unit', 10, 2, 10, 22],
     ['unit', 12, 3, 12, 39],
     ['unit', 5, 1.5, 5, 9],
-  ] as const)('counts a %s exercise of %d (%d s each) to %d and ends it at %d s', async (type, quntity, duration, counts, endsAt) => {
-    const { player, tick } = await openPlayer([[type, quntity, duration, 0.25], ['time', 20, 1, 0.1]]);
-    await startExercising(player);
-    await jest.advanceTimersByTimeAsync(endsAt * 1000 - 1);
-    expect(player.state).toMatchObject({ OneExercise: true, countexerciseDone: counts });
-    expect(tick.plays).toBe(1 + counts);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(player.state).toMatchObject({ Skip: true, i: 1, ExerciseDone: 1, countexerciseDone: 0, progressBar: 1, firstmove: true, finalmove: false });
-    expect(player.state.sumkcal).toBeCloseTo(0.25 * counts, 10);
-  });
+  ] as const)(
+    'counts a %s exercise of %d (%d s each) to %d and ends it at %d s',
+    async (type, quntity, duration, counts, endsAt) => {
+      const { player, tick } = await openPlayer([
+        [type, quntity, duration, 0.25],
+        ['time', 20, 1, 0.1],
+      ]);
+      await startExercising(player);
+      await jest.advanceTimersByTimeAsync(endsAt * 1000 - 1);
+      expect(player.state).toMatchObject({ OneExercise: true, countexerciseDone: counts });
+      expect(tick.plays).toBe(1 + counts);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(player.state).toMatchObject({
+        Skip: true,
+        i: 1,
+        ExerciseDone: 1,
+        countexerciseDone: 0,
+        progressBar: 1,
+        firstmove: true,
+        finalmove: false,
+      });
+      expect(player.state.sumkcal).toBeCloseTo(0.25 * counts, 10);
+    },
+  );
 
   it('ends every next-exercise countdown on its 31st tick, or at once on its button', async () => {
-    const { player } = await openPlayer([['time', 2, 1, 0.1], ['time', 2, 1, 0.1], ['time', 2, 1, 0.1]]);
+    const { player } = await openPlayer([
+      ['time', 2, 1, 0.1],
+      ['time', 2, 1, 0.1],
+      ['time', 2, 1, 0.1],
+    ]);
     await startExercising(player);
     await seconds(3);
     expect(player.state.Skip).toBe(true);
@@ -128,7 +180,13 @@ describe('the workout player', () => {
 
   it('finishes the last exercise one tick after its last count and opens the completion with the totals', async () => {
     const start = Date.now();
-    const { player, completions, fraction } = await openPlayer([['time', 3, 1, 0.5], ['unit', 2, 2, 1.25]], { id: 31 });
+    const { player, completions, fraction } = await openPlayer(
+      [
+        ['time', 3, 1, 0.5],
+        ['unit', 2, 2, 1.25],
+      ],
+      { id: 31 },
+    );
     await startExercising(player);
     await seconds(4 + 31);
     await seconds(5);
@@ -143,7 +201,10 @@ describe('the workout player', () => {
   });
 
   it('shows no next button on the last exercise once the timer reaches it, and again after a step back', async () => {
-    const { player } = await openPlayer([['time', 1, 1, 0.1], ['time', 5, 1, 0.1]]);
+    const { player } = await openPlayer([
+      ['time', 1, 1, 0.1],
+      ['time', 5, 1, 0.1],
+    ]);
     await startExercising(player);
     await seconds(2);
     expect(player.state.finalmove).toBe(false);
@@ -159,21 +220,34 @@ describe('the workout player', () => {
     [2, 'the next button', true],
     [3, 'its timer', false],
     [3, 'the next button', true],
-  ])('in a workout of %p, moves on from a fully counted exercise by %s to the countdown before the next', async (len, _, byButton) => {
-    const moves: Move[] = [['time', 3, 1, 0.5], ...Array<Move>(len - 1).fill(['time', 5, 1, 0.1])];
-    const { player, fraction, tick } = await openPlayer(moves);
-    await startExercising(player);
-    await seconds(3);
-    if (byButton) player.next();
-    else await seconds(1);
-    expect(player.state).toMatchObject({ Skip: true, i: 1, ExerciseDone: 1, sumkcal: 1.5, countexerciseDone: 0, progressBar: 1, firstmove: true, finalmove: len > 2, name: 'حرکت 2' });
-    await flush();
-    expect(await fraction()).toBe(1 / len);
-    // The exercise timer has stopped: nothing is counted during the countdown.
-    const plays = tick.plays;
-    await seconds(30);
-    expect([player.state.Skip, tick.plays]).toEqual([true, plays]);
-  });
+  ])(
+    'in a workout of %p, moves on from a fully counted exercise by %s to the countdown before the next',
+    async (len, _, byButton) => {
+      const moves: Move[] = [['time', 3, 1, 0.5], ...Array<Move>(len - 1).fill(['time', 5, 1, 0.1])];
+      const { player, fraction, tick } = await openPlayer(moves);
+      await startExercising(player);
+      await seconds(3);
+      if (byButton) player.next();
+      else await seconds(1);
+      expect(player.state).toMatchObject({
+        Skip: true,
+        i: 1,
+        ExerciseDone: 1,
+        sumkcal: 1.5,
+        countexerciseDone: 0,
+        progressBar: 1,
+        firstmove: true,
+        finalmove: len > 2,
+        name: 'حرکت 2',
+      });
+      await flush();
+      expect(await fraction()).toBe(1 / len);
+      // The exercise timer has stopped: nothing is counted during the countdown.
+      const plays = tick.plays;
+      await seconds(30);
+      expect([player.state.Skip, tick.plays]).toEqual([true, plays]);
+    },
+  );
 
   it('finishes a single-exercise workout from its next button, with what was counted', async () => {
     const { player, completions, fraction } = await openPlayer([['time', 30, 1, 0.5]]);
@@ -187,24 +261,48 @@ describe('the workout player', () => {
   });
 
   it('steps forward with the counted kilocalories, and back from zero without a countdown, leaving the sum', async () => {
-    const { player } = await openPlayer([['time', 30, 1, 0.5], ['unit', 10, 2, 1], ['time', 30, 1, 0.5]]);
+    const { player } = await openPlayer([
+      ['time', 30, 1, 0.5],
+      ['unit', 10, 2, 1],
+      ['time', 30, 1, 0.5],
+    ]);
     await startExercising(player);
     player.prev();
     expect(player.state).toMatchObject({ i: 0, countexerciseDone: 0 });
     await seconds(4);
     player.next();
-    expect(player.state).toMatchObject({ Skip: true, i: 1, ExerciseDone: 1, sumkcal: 2, name: 'حرکت 2', unit: 'unit', durationExercise: 2 });
+    expect(player.state).toMatchObject({
+      Skip: true,
+      i: 1,
+      ExerciseDone: 1,
+      sumkcal: 2,
+      name: 'حرکت 2',
+      unit: 'unit',
+      durationExercise: 2,
+    });
     player.clearprogressCircleReady();
     await seconds(6);
     expect(player.state.countexerciseDone).toBe(3);
     player.prev();
-    expect(player.state).toMatchObject({ OneExercise: true, i: 0, ExerciseDone: 0, sumkcal: 2, countexerciseDone: 0, progressBar: 1, name: 'حرکت 1', unit: 'time' });
+    expect(player.state).toMatchObject({
+      OneExercise: true,
+      i: 0,
+      ExerciseDone: 0,
+      sumkcal: 2,
+      countexerciseDone: 0,
+      progressBar: 1,
+      name: 'حرکت 1',
+      unit: 'time',
+    });
     await seconds(1);
     expect(player.state.countexerciseDone).toBe(1);
   });
 
   it('freezes the count while paused and resumes on the next tick; countdowns run on and wait paused', async () => {
-    const { player } = await openPlayer([['time', 3, 1, 0.1], ['time', 30, 1, 0.1]]);
+    const { player } = await openPlayer([
+      ['time', 3, 1, 0.1],
+      ['time', 30, 1, 0.1],
+    ]);
     await startExercising(player);
     await seconds(2);
     player.setPaused(true);
@@ -227,7 +325,10 @@ describe('the workout player', () => {
   });
 
   it('keeps the fraction current: 0 once the ready view shows, 4 of 12 when left after four', async () => {
-    const { player, fraction } = await openPlayer(Array.from({ length: 12 }, () => ['time', 1, 1, 0.1] as Move), { percent: 1 });
+    const { player, fraction } = await openPlayer(
+      Array.from({ length: 12 }, () => ['time', 1, 1, 0.1] as Move),
+      { percent: 1 },
+    );
     expect(await fraction()).toBe(1);
     player.start();
     await flush();
@@ -247,24 +348,45 @@ describe('the workout player', () => {
   it.each([
     ['ready countdown', 'progressCircle', 0.1, 0, async (player: WorkoutPlayer) => player.start()],
     ['exercise', 'countexerciseDone', 1, 1, startExercising],
-    ['next-exercise countdown', 'progressCircleReady', 0.033, 0, async (player: WorkoutPlayer) => (await startExercising(player), player.next())],
-  ] as const)('moves the %s on by one step per timer call after a minute asleep', async (_, field, step, sound, begin) => {
-    const { player, tick } = await openPlayer([['time', 30, 1, 0.5], ['time', 30, 1, 0.5]]);
-    await begin(player);
-    await jest.advanceTimersByTimeAsync(3500);
-    const before = { ...player.state };
-    const plays = tick.plays;
-    asleep = 60_000;
-    await seconds(1);
-    expect(player.state).toMatchObject({ Ready: before.Ready, OneExercise: before.OneExercise, Skip: before.Skip, i: before.i, sumkcal: before.sumkcal });
-    expect(player.state[field]).toBeCloseTo(before[field] + step, 10);
-    expect(tick.plays).toBe(plays + sound);
-    await seconds(1);
-    expect(player.state[field]).toBeCloseTo(before[field] + 2 * step, 10);
-  });
+    [
+      'next-exercise countdown',
+      'progressCircleReady',
+      0.033,
+      0,
+      async (player: WorkoutPlayer) => (await startExercising(player), player.next()),
+    ],
+  ] as const)(
+    'moves the %s on by one step per timer call after a minute asleep',
+    async (_, field, step, sound, begin) => {
+      const { player, tick } = await openPlayer([
+        ['time', 30, 1, 0.5],
+        ['time', 30, 1, 0.5],
+      ]);
+      await begin(player);
+      await jest.advanceTimersByTimeAsync(3500);
+      const before = { ...player.state };
+      const plays = tick.plays;
+      asleep = 60_000;
+      await seconds(1);
+      expect(player.state).toMatchObject({
+        Ready: before.Ready,
+        OneExercise: before.OneExercise,
+        Skip: before.Skip,
+        i: before.i,
+        sumkcal: before.sumkcal,
+      });
+      expect(player.state[field]).toBeCloseTo(before[field] + step, 10);
+      expect(tick.plays).toBe(plays + sound);
+      await seconds(1);
+      expect(player.state[field]).toBeCloseTo(before[field] + 2 * step, 10);
+    },
+  );
 
   it('is running from the ready view until the workout finishes, and again after a step back', async () => {
-    const { player } = await openPlayer([['time', 1, 1, 0.1], ['time', 1, 1, 0.1]]);
+    const { player } = await openPlayer([
+      ['time', 1, 1, 0.1],
+      ['time', 1, 1, 0.1],
+    ]);
     const running = [player.isRunning()];
     player.start();
     running.push(player.isRunning());
@@ -304,7 +426,10 @@ describe('the workout player', () => {
   });
 
   it('starts no timer for an exercise of another kind, and next still moves on', async () => {
-    const { player, tick } = await openPlayer([['stretch', 30, 1, 0.1], ['time', 5, 1, 0.1]]);
+    const { player, tick } = await openPlayer([
+      ['stretch', 30, 1, 0.1],
+      ['time', 5, 1, 0.1],
+    ]);
     await startExercising(player);
     await seconds(10);
     expect(player.state.countexerciseDone).toBe(0);

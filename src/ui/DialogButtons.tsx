@@ -13,10 +13,22 @@ export interface DialogButton {
 export function DialogButtons({ quiet, main }: { quiet: DialogButton; main: DialogButton }) {
   return (
     <View style={styles.buttons}>
-      <Pressable onPress={quiet.onPress} style={[styles.button, styles.quiet]} accessibilityRole="button" accessibilityLabel={quiet.text} testID={quiet.testID}>
+      <Pressable
+        onPress={quiet.onPress}
+        style={[styles.button, styles.quiet]}
+        accessibilityRole="button"
+        accessibilityLabel={quiet.text}
+        testID={quiet.testID}
+      >
         <Text style={[styles.text, styles.quietText]}>{quiet.text}</Text>
       </Pressable>
-      <Pressable onPress={main.onPress} style={[styles.button, styles.main]} accessibilityRole="button" accessibilityLabel={main.text} testID={main.testID}>
+      <Pressable
+        onPress={main.onPress}
+        style={[styles.button, styles.main]}
+        accessibilityRole="button"
+        accessibilityLabel={main.text}
+        testID={main.testID}
+      >
         <Text style={[styles.text, styles.mainText]}>{main.text}</Text>
       </Pressable>
     </View>

@@ -17,7 +17,10 @@ export function DrawWhenIdle({ children }: { children: ReactNode }) {
   // At a free moment as a transition, which React draws in short slices between frames; for a
   // page about to come into view, at once.
   useEffect(
-    () => (drawn || !queue ? undefined : queue.add((urgent) => (urgent ? setDrawn(true) : startTransition(() => setDrawn(true))))),
+    () =>
+      drawn || !queue
+        ? undefined
+        : queue.add((urgent) => (urgent ? setDrawn(true) : startTransition(() => setDrawn(true)))),
     [queue, drawn],
   );
   return drawn ? children : null;

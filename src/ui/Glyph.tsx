@@ -18,7 +18,16 @@ export function Glyph({ name, size, color }: { name: GlyphName; size: number; co
   const glyph: { stroke?: string; fill?: string; dot?: boolean } = GLYPHS[name];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      {glyph.stroke && <Path d={glyph.stroke} stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />}
+      {glyph.stroke && (
+        <Path
+          d={glyph.stroke}
+          stroke={color}
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      )}
       {glyph.fill && <Path d={glyph.fill} fill={color} />}
       {glyph.dot && <Circle cx={12} cy={17} r={1.8} fill={color} />}
     </Svg>

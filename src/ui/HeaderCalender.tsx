@@ -41,4 +41,3 @@ export function HeaderCalender({ navigation, textHeader, style, color = colors.t
     </View>
   );
 }
-

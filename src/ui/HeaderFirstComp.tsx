@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { responsiveFontSize, responsiveWidth } from './responsive';
@@ -29,7 +38,13 @@ export function HeaderFirstComp({ textHeader, style, color, action }: Props) {
           {textHeader}
         </Text>
       </View>
-      <Pressable onPress={action} accessibilityRole="button" accessibilityLabel="منو" testID="header-menu" style={styles.icon}>
+      <Pressable
+        onPress={action}
+        accessibilityRole="button"
+        accessibilityLabel="منو"
+        testID="header-menu"
+        style={styles.icon}
+      >
         <Image source={require('../../assets/images/menu.png')} style={[styles.iconImage, color]} />
       </Pressable>
     </View>

@@ -10,7 +10,11 @@ interface Props {
 /** Content that is drawn but, while inert, not there for a screen reader. */
 export function Inert({ inert, style, children }: Props) {
   return (
-    <View style={style} importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={inert}>
+    <View
+      style={style}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={inert}
+    >
       {children}
     </View>
   );

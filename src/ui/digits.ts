@@ -5,4 +5,3 @@ const ASCII_ZERO = 0x30;
 export function toFaDigit(text: string): string {
   return text.replace(/[0-9]/g, (d) => String.fromCharCode(d.charCodeAt(0) - ASCII_ZERO + PERSIAN_ZERO));
 }
-

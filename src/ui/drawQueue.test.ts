@@ -15,7 +15,10 @@ function queueOfThree() {
   const idle = freeMoments();
   const queue = createDrawQueue(idle.slot);
   const drawn: string[] = [];
-  const drawing = (name: string): Drawing => (urgent) => void drawn.push(urgent ? `${name}!` : name);
+  const drawing =
+    (name: string): Drawing =>
+    (urgent) =>
+      void drawn.push(urgent ? `${name}!` : name);
   const withdraw = { a: queue.add(drawing('a')), b: queue.add(drawing('b')), c: queue.add(drawing('c')) };
   return { idle, queue, drawn, withdraw };
 }

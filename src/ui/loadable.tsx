@@ -10,7 +10,10 @@ export interface Loadable<P extends object> {
   load(): Promise<void>;
 }
 
-export function loadable<P extends object>(fetchCode: () => Promise<ComponentType<P>>, Waiting: ComponentType<P>): Loadable<P> {
+export function loadable<P extends object>(
+  fetchCode: () => Promise<ComponentType<P>>,
+  Waiting: ComponentType<P>,
+): Loadable<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const listeners = new Set<() => void>();

@@ -4,7 +4,14 @@
 // SplashScreen), so the user sees one splash from the first frame.
 import { COARSE_POINTER_QUERY, FRAME_LOOK, layoutSize, sizesFor } from '../../ui/layout';
 import { colors, fonts } from '../../ui/theme';
-import { SPLASH_LOOK, SPLASH_NAME, SPLASH_NAME_IN_VIEW_MS, splashOffsetY, splashOpacity, splashScaleX } from '../splashAnimation';
+import {
+  SPLASH_LOOK,
+  SPLASH_NAME,
+  SPLASH_NAME_IN_VIEW_MS,
+  splashOffsetY,
+  splashOpacity,
+  splashScaleX,
+} from '../splashAnimation';
 import { splashSpringAt, SPRING_REST_MS } from '../splashSpring';
 import { leaveLaunch } from './handoff';
 
@@ -126,7 +133,14 @@ export function showLaunchScreen(script: HTMLScriptElement): void {
   );
   box({ position: 'absolute', inset: '0', backgroundColor: SPLASH_LOOK.overlay }, frame);
   const centre = box(
-    { position: 'absolute', inset: '0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+    {
+      position: 'absolute',
+      inset: '0',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     frame,
   );
   const name = box(

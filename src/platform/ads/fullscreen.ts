@@ -2,7 +2,12 @@ import { debugLog } from '../log';
 import type { Ads, FullscreenOutcome } from './types';
 
 /** How every screen shows a full-screen ad: the back button works, nothing is locked, the client asks before leaving. */
-export const SHOW_OPTIONS = { backButtonDisabled: false, immersive: false, rotationLocked: false, showExitDialog: true } as const;
+export const SHOW_OPTIONS = {
+  backButtonDisabled: false,
+  immersive: false,
+  rotationLocked: false,
+  showExitDialog: true,
+} as const;
 
 function logOutcome(outcome: FullscreenOutcome): void {
   if (outcome.kind === 'no-ad') debugLog('no ad');

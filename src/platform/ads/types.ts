@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
 export type FullscreenOutcome =
-  | { kind: 'available'; adId: string }
-  | { kind: 'no-ad' }
-  | { kind: 'no-network' }
-  | { kind: 'error'; message: string };
+  { kind: 'available'; adId: string } | { kind: 'no-ad' } | { kind: 'no-network' } | { kind: 'error'; message: string };
 
 export interface ShowOptions {
   backButtonDisabled: boolean;

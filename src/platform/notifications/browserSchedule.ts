@@ -29,7 +29,10 @@ export function toStored(n: DailyNotification, now: Date): StoredReminder {
 }
 
 /** The reminders due now, and the schedule with them marked as fired today. */
-export function due(schedule: readonly StoredReminder[], now: Date): { fire: StoredReminder[]; next: StoredReminder[] } {
+export function due(
+  schedule: readonly StoredReminder[],
+  now: Date,
+): { fire: StoredReminder[]; next: StoredReminder[] } {
   const today = localDay(now);
   const fire: StoredReminder[] = [];
   const next = schedule.map((r) => {

@@ -65,7 +65,8 @@ describe(`the phone's notifications (${Platform.OS})`, () => {
     notifications.registerActions(['استراحت کوتاه', 'شروع']);
     await settle();
     const calls = Categories.setNotificationCategoryAsync.mock.calls;
-    const buttons = (id: string) => calls.find(([category]) => category === id)?.[1].map((a: { identifier: string }) => a.identifier);
+    const buttons = (id: string) =>
+      calls.find(([category]) => category === id)?.[1].map((a: { identifier: string }) => a.identifier);
     expect(buttons('start')).toEqual(['شروع']);
     expect(buttons('start-or-rest')).toEqual(['استراحت کوتاه', 'شروع']);
   });
@@ -90,15 +91,30 @@ describe(`the phone's notifications (${Platform.OS})`, () => {
     expect(content).toMatchObject({ title: 'ژیلانو', body: reminder.message, categoryIdentifier: 'start' });
     expect(trigger).toMatchObject({ type: 'daily', hour: 7, minute: 5 });
     if (Platform.OS === 'android') {
-      expect(Channels.setNotificationChannelAsync).toHaveBeenCalledWith('workout-reminders', expect.objectContaining({ sound: 'slowspring.mp3' }));
+      expect(Channels.setNotificationChannelAsync).toHaveBeenCalledWith(
+        'workout-reminders',
+        expect.objectContaining({ sound: 'slowspring.mp3' }),
+      );
       expect(trigger).toMatchObject({ channelId: 'workout-reminders' });
     }
   });
 
   it.each([
-    ['a schedule', () => Scheduler.scheduleNotificationAsync.mockRejectedValue(new Error('full')), () => notifications.scheduleDaily(reminder)],
-    ['a cancel', () => Scheduler.cancelScheduledNotificationAsync.mockRejectedValue(new Error('gone')), () => notifications.cancel('7')],
-    ['a registration', () => Categories.setNotificationCategoryAsync.mockRejectedValue(new Error('no')), () => notifications.registerActions(['شروع'])],
+    [
+      'a schedule',
+      () => Scheduler.scheduleNotificationAsync.mockRejectedValue(new Error('full')),
+      () => notifications.scheduleDaily(reminder),
+    ],
+    [
+      'a cancel',
+      () => Scheduler.cancelScheduledNotificationAsync.mockRejectedValue(new Error('gone')),
+      () => notifications.cancel('7'),
+    ],
+    [
+      'a registration',
+      () => Categories.setNotificationCategoryAsync.mockRejectedValue(new Error('no')),
+      () => notifications.registerActions(['شروع']),
+    ],
   ])('turns a failed %s into a log line', async (_, fail, act) => {
     fail();
     expect(act).not.toThrow();

@@ -13,7 +13,12 @@ const logFailure = (what: string) => (error: unknown) => debugLog(`notifications
 // Without a handler the service drops a notification that arrives while the app is open: the
 // day's reminder would be missed by whoever has the app in front of them at that time.
 ExpoNotifications.setNotificationHandler({
-  handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
   handleError: (id, error) => debugLog(`notifications: not shown while open: ${id}: ${String(error)}`),
 });
 
@@ -38,9 +43,16 @@ function prepare(sound: string): Promise<boolean> {
 
 export const notifications = {
   registerActions(names) {
-    const actions = names.map((name) => ({ identifier: name, buttonTitle: name, options: { opensAppToForeground: true } }));
+    const actions = names.map((name) => ({
+      identifier: name,
+      buttonTitle: name,
+      options: { opensAppToForeground: true },
+    }));
     Promise.all([
-      ExpoNotifications.setNotificationCategoryAsync(CATEGORIES.start, actions.filter((a) => a.identifier === 'شروع')),
+      ExpoNotifications.setNotificationCategoryAsync(
+        CATEGORIES.start,
+        actions.filter((a) => a.identifier === 'شروع'),
+      ),
       ExpoNotifications.setNotificationCategoryAsync(CATEGORIES.startOrRest, actions),
     ]).catch(logFailure('categories'));
   },

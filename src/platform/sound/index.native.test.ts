@@ -15,11 +15,14 @@ function audioPlayer() {
 let made: ReturnType<typeof audioPlayer>[];
 beforeEach(() => {
   made = [];
-  jest.mocked(createAudioPlayer).mockReset().mockImplementation((() => {
-    const player = audioPlayer();
-    made.push(player);
-    return player;
-  }) as never);
+  jest
+    .mocked(createAudioPlayer)
+    .mockReset()
+    .mockImplementation((() => {
+      const player = audioPlayer();
+      made.push(player);
+      return player;
+    }) as never);
 });
 
 describe(`the phone's tick sound (${Platform.OS})`, () => {

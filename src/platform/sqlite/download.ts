@@ -17,11 +17,15 @@ export async function downloadDatabase(
     const response = await fetchImpl(uri, { signal: controller.signal });
     if (!response.ok) throw new StorageTrouble('download', `database download answered ${response.status}`);
     const bytes = new Uint8Array(await response.arrayBuffer());
-    if (!isSqliteFile(bytes)) throw new StorageTrouble('download', `database download is not a database (${bytes.length} bytes)`);
+    if (!isSqliteFile(bytes))
+      throw new StorageTrouble('download', `database download is not a database (${bytes.length} bytes)`);
     return bytes;
   } catch (error) {
     if (error instanceof StorageTrouble) throw error;
-    throw new StorageTrouble('download', controller.signal.aborted ? 'database download timed out' : `database download failed: ${String(error)}`);
+    throw new StorageTrouble(
+      'download',
+      controller.signal.aborted ? 'database download timed out' : `database download failed: ${String(error)}`,
+    );
   } finally {
     clearTimeout(timer);
   }

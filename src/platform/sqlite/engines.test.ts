@@ -60,7 +60,7 @@ describe('doubleQuotedStringsAsLiterals', () => {
     ['select "%s", "Duration" from "report"', `select '%s', "Duration" from "report"`],
     [`select 'it''s', "a""b"`, `select 'it''s', 'a"b'`],
     [`select "it's"`, `select 'it''s'`],
-    ['select kcal -- "comment"\n, "x"', "select kcal -- \"comment\"\n, 'x'"],
+    ['select kcal -- "comment"\n, "x"', 'select kcal -- "comment"\n, \'x\''],
     ['select [unixepoch], `kcal`', 'select [unixepoch], `kcal`'],
     ['select 1', 'select 1'],
   ])('%s', (sql, expected) => {

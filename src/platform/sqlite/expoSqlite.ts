@@ -35,7 +35,11 @@ async function runStatement(db: SQLiteDatabase, sql: string, params: readonly Bo
   return { rows: await db.getAllAsync<Row>(sql, [...params]) };
 }
 
-export function createExpoSqliteEngine({ openPackaged, patience = (open) => open(), rewriteFor }: ExpoSqliteOptions): SqlEngine {
+export function createExpoSqliteEngine({
+  openPackaged,
+  patience = (open) => open(),
+  rewriteFor,
+}: ExpoSqliteOptions): SqlEngine {
   return {
     async open(name) {
       const db = await patience(() =>

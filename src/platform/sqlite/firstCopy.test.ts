@@ -5,10 +5,16 @@ import { isSqliteFile, openWithFirstCopy, StorageTrouble, type FirstCopyHost } f
 import { openPatiently, TROUBLE_MESSAGES } from './patientOpen';
 import { loadSqlJs } from './sqlJs';
 
-const HTML = new TextEncoder().encode('<!doctype html><html><body>Sign in to the hotel network</body></html>'.repeat(40));
+const HTML = new TextEncoder().encode(
+  '<!doctype html><html><body>Sign in to the hotel network</body></html>'.repeat(40),
+);
 
 /** The first copy on the web engine: the stored database and the packaged bytes as given. */
-function host(stored: WaDatabase, packaged: Uint8Array | Error, copyFails = false): FirstCopyHost<WaDatabase> & { discarded: number } {
+function host(
+  stored: WaDatabase,
+  packaged: Uint8Array | Error,
+  copyFails = false,
+): FirstCopyHost<WaDatabase> & { discarded: number } {
   const h = {
     discarded: 0,
     openStored: async () => stored,
@@ -69,7 +75,7 @@ describe('the first copy of the packaged database', () => {
   ])('refuses %s and leaves the stored database empty, to be filled on a later start', async (_, packaged) => {
     const stored = await openWaDatabase();
     await expect(openWithFirstCopy(host(stored, packaged()))).rejects.toMatchObject({ kind: 'download' });
-    expect(await stored.getAllAsync("SELECT name FROM sqlite_master")).toEqual([]);
+    expect(await stored.getAllAsync('SELECT name FROM sqlite_master')).toEqual([]);
   });
 
   it('tells a copy that failed (a full disk) from a bad download, and stores nothing', async () => {
@@ -82,12 +88,15 @@ describe('the first copy of the packaged database', () => {
 
   it.each([
     ['cannot be read', () => openWaDatabase(HTML)],
-    ['holds only some of the tables', async () => {
-      const db = await openWaDatabase();
-      await db.getAllAsync('CREATE TABLE weight (weight)');
-      await db.getAllAsync("INSERT INTO weight VALUES ('71')");
-      return db;
-    }],
+    [
+      'holds only some of the tables',
+      async () => {
+        const db = await openWaDatabase();
+        await db.getAllAsync('CREATE TABLE weight (weight)');
+        await db.getAllAsync("INSERT INTO weight VALUES ('71')");
+        return db;
+      },
+    ],
   ])('leaves a stored database that %s as it is, and says so', async (_, makeStored) => {
     const stored = await makeStored();
     const h = host(stored, asset);
@@ -126,7 +135,9 @@ describe('downloadDatabase', () => {
 
   it('gives up on an answer that never comes', async () => {
     const never = ((_: string, init: RequestInit) =>
-      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))))) as unknown as typeof fetch;
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      )) as unknown as typeof fetch;
     await expect(downloadDatabase('/db', { fetchImpl: never, timeoutMs: 10 })).rejects.toThrow(/timed out/);
   });
 });

@@ -48,8 +48,12 @@ describe(`the phone's database engine (${Platform.OS})`, () => {
   });
 
   it.each([
-    ['the tables and what the user saved', () => databaseWith("INSERT INTO weight (weight) VALUES (71)"), 'opened'],
-    ['only some of the tables', () => databaseWith("DROP TABLE report; INSERT INTO weight (weight) VALUES (71)"), 'refused'],
+    ['the tables and what the user saved', () => databaseWith('INSERT INTO weight (weight) VALUES (71)'), 'opened'],
+    [
+      'only some of the tables',
+      () => databaseWith('DROP TABLE report; INSERT INTO weight (weight) VALUES (71)'),
+      'refused',
+    ],
   ])('never overwrites a stored database with %s', async (_, stored, outcome) => {
     phone.files.set(NAME, await stored());
     const opening = sqlEngine.open(NAME);

@@ -11,17 +11,39 @@ interface Props {
   onAnswer(date: Date | undefined): void;
 }
 
-function Spinner({ value, max, onChange, label }: { value: number; max: number; onChange(n: number): void; label: string }) {
+function Spinner({
+  value,
+  max,
+  onChange,
+  label,
+}: {
+  value: number;
+  max: number;
+  onChange(n: number): void;
+  label: string;
+}) {
   const step = (delta: number) => onChange((value + delta + max + 1) % (max + 1));
   return (
     <View style={styles.spinner}>
-      <Pressable onPress={() => step(1)} style={styles.arrow} accessibilityRole="button" accessibilityLabel={`${label} بیشتر`} testID={`picker-${label}-up`}>
+      <Pressable
+        onPress={() => step(1)}
+        style={styles.arrow}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} بیشتر`}
+        testID={`picker-${label}-up`}
+      >
         <Text style={styles.arrowText}>▲</Text>
       </Pressable>
       <Text style={styles.value} testID={`picker-${label}`}>
         {two(value)}
       </Text>
-      <Pressable onPress={() => step(-1)} style={styles.arrow} accessibilityRole="button" accessibilityLabel={`${label} کمتر`} testID={`picker-${label}-down`}>
+      <Pressable
+        onPress={() => step(-1)}
+        style={styles.arrow}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} کمتر`}
+        testID={`picker-${label}-down`}
+      >
         <Text style={styles.arrowText}>▼</Text>
       </Pressable>
     </View>
@@ -46,7 +68,12 @@ export function WebTimePicker({ initial, onAnswer }: Props) {
           <Spinner value={minute} max={59} onChange={setMinute} label="دقیقه" />
         </View>
         <View style={styles.buttons}>
-          <Pressable onPress={() => onAnswer(undefined)} style={styles.button} accessibilityRole="button" testID="picker-cancel">
+          <Pressable
+            onPress={() => onAnswer(undefined)}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="picker-cancel"
+          >
             <Text style={styles.buttonText}>لغو</Text>
           </Pressable>
           <Pressable onPress={confirm} style={styles.button} accessibilityRole="button" testID="picker-ok">
@@ -59,7 +86,15 @@ export function WebTimePicker({ initial, onAnswer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '80%', maxWidth: 320, backgroundColor: '#2B2B2B', borderRadius: 8, paddingTop: 20, paddingBottom: 8, paddingHorizontal: 16 },
+  dialog: {
+    width: '80%',
+    maxWidth: 320,
+    backgroundColor: '#2B2B2B',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingBottom: 8,
+    paddingHorizontal: 16,
+  },
   clock: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', direction: 'ltr' },
   spinner: { alignItems: 'center', marginHorizontal: 12 },
   arrow: { padding: 8 },

@@ -4,11 +4,14 @@ import { Platform } from 'react-native';
 import { timePicker } from './index.native';
 
 // The picker's own jest helpers stand in for Android's dialog (untyped, as the package ships them).
-const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = require('@react-native-community/datetimepicker/jest') as {
-  mockAndroidDialogDateChange(picked: Date): void;
-  mockAndroidDialogDismissal(): void;
+const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } =
+  require('@react-native-community/datetimepicker/jest') as {
+    mockAndroidDialogDateChange(picked: Date): void;
+    mockAndroidDialogDismissal(): void;
+  };
+const androidDialogs = require('@react-native-community/datetimepicker/src/androidUtils') as {
+  getOpenPicker(mode: string): unknown;
 };
-const androidDialogs = require('@react-native-community/datetimepicker/src/androidUtils') as { getOpenPicker(mode: string): unknown };
 
 const AT = new Date(2026, 0, 5, 7, 5);
 const timeOfDay = (date: Date | undefined) => date && [date.getHours(), date.getMinutes()];
