@@ -13,6 +13,7 @@ import {
   newContext,
   openHome,
   selectTab,
+  until,
   untilHome,
   watchedPage,
 } from './browser';
@@ -63,11 +64,19 @@ describe('a first start that goes wrong never leaves the app empty', () => {
     );
     const first = await openHome({ context });
     await alertText(first.page);
-    // The offline copy's install has run its course: installed, or refused.
-    await first.page.waitForFunction(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration !== undefined && !registration.installing;
-    });
+    // The offline copy's install has run its course: installed, or refused (a refused first
+    // install leaves no registration; the app registered at its start, long before home).
+    assert.ok(
+      await until(
+        first.page,
+        async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return !registration?.installing;
+        },
+        undefined,
+      ),
+      "the offline copy's install never ended",
+    );
     await first.page.close();
     await context.unroute(DATABASE);
     const { page, errors } = await openHome({ context });
