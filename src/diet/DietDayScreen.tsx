@@ -34,14 +34,16 @@ export function DietDayScreen() {
         textHeader={day ? String(day.name ?? '') : ''}
         style={screenStyles.header}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} role="main">
         {MEALS.map((meal) => (
           <View key={meal.column} style={styles.card} testID={`meal-${meal.column}`}>
             <View style={styles.head}>
-              <Text style={[styles.title, persianText]}>{meal.title}</Text>
+              <Text style={[styles.title, persianText]} testID="meal-title">
+                {meal.title}
+              </Text>
               <Image source={meal.picture} style={styles.picture} />
             </View>
-            <ScrollView nestedScrollEnabled style={styles.textBox}>
+            <ScrollView nestedScrollEnabled style={styles.textBox} tabIndex={0}>
               <Text style={[styles.text, persianText]}>{day ? String(day[meal.column] ?? '') : ''}</Text>
             </ScrollView>
           </View>
