@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,20 +20,20 @@ export function DietDayScreen() {
   const { database } = useServices();
   const [day, setDay] = useState<DayRow | undefined>();
   const id = routeParam(params, 'id');
+  const navigation = useNavigation();
+  const title = day ? String(day.name ?? '') : '';
 
   useEffect(() => {
     void database.run(statements.allDays).then((result) => {
       if (result) setDay(dayAtPosition(result.rows, id));
     });
   }, [database, id]);
+  // The page's title is the day's name too, once it is read.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <View style={screenStyles.screen} testID="diet-day-screen">
-      <HeaderCalender
-        navigation={appNavigation}
-        textHeader={day ? String(day.name ?? '') : ''}
-        style={screenStyles.header}
-      />
+      <HeaderCalender navigation={appNavigation} textHeader={title} style={screenStyles.header} />
       <ScrollView contentContainerStyle={styles.body} role="main">
         {MEALS.map((meal) => (
           <View key={meal.column} style={styles.card} testID={`meal-${meal.column}`}>
