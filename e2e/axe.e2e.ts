@@ -28,7 +28,7 @@ const ACCEPTED: AcceptedFinding[] = [
   { rule: 'color-contrast', selector: '[data-testid^="total-"]', reason: `the reports' totals, highlighted: ${RED}` },
   { rule: 'color-contrast', selector: '[data-testid^="total-"] + [dir]', reason: `the totals' labels: ${GREY}` },
   { rule: 'color-contrast', selector: '[data-testid="bmi-scale"] [dir]', reason: `the BMI scale's labels: ${GREY}` },
-  { rule: 'color-contrast', selector: '[data-testid="meal-title"]', reason: `a diet day's meal titles: ${RED}` },
+  { rule: 'color-contrast', selector: '[data-testid="diet-meal-title"]', reason: `a diet day's meal titles: ${RED}` },
   {
     rule: 'color-contrast',
     selector: '[data-testid="history-date"]',

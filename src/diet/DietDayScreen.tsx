@@ -38,7 +38,7 @@ export function DietDayScreen() {
         {MEALS.map((meal) => (
           <View key={meal.column} style={styles.card} testID={`meal-${meal.column}`}>
             <View style={styles.head}>
-              <Text style={[styles.title, persianText]} testID="meal-title">
+              <Text style={[styles.title, persianText]} testID="diet-meal-title">
                 {meal.title}
               </Text>
               <Image source={meal.picture} style={styles.picture} />
