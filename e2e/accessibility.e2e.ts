@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openHome, selectTab, untilAtRest } from './browser';
+import { closeBrowser, openApp, openHome, selectTab, untilAtRest, untilHome } from './browser';
 
 after(closeBrowser);
 
@@ -42,10 +42,12 @@ describe('every screen, read by a screen reader', () => {
     await page.getByTestId('weight-plus').click();
     await page.getByTestId('weight-dialog').waitFor();
     await audit('weight dialog');
+    const keypads = [await page.getByTestId('weight-input').getAttribute('inputmode')];
     await page.getByTestId('weight-cancel').click();
     await page.getByTestId('bmi-plus').click();
     await page.getByTestId('bmi-dialog').waitFor();
     await audit('BMI dialog');
+    for (const id of ['bmi-weight', 'bmi-height']) keypads.push(await page.getByTestId(id).getAttribute('inputmode'));
     await page.getByTestId('bmi-cancel').click();
     await page.getByTestId('history-panel').click();
     await page.getByTestId('history-screen').waitFor();
@@ -97,6 +99,45 @@ describe('every screen, read by a screen reader', () => {
 
     assert.deepEqual(problems, []);
     assert.deepEqual(live, ['polite', 'polite'], 'the exercise and its count are announced');
+    assert.deepEqual(keypads, ['decimal', 'decimal', 'decimal'], 'the number fields offer a decimal point');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('titles the page in Persian by the screen in view', async () => {
+    const { page, context, errors } = await openApp();
+    const seen: string[] = [];
+    const title = async (expected: string) => {
+      await page.waitForFunction((t) => document.title === t, expected, { timeout: 5000 }).catch(() => undefined);
+      seen.push(await page.title());
+    };
+    await page.getByTestId('splash').waitFor();
+    await title('ژیلانو');
+    await untilHome(page);
+    await title('ژیلانو');
+    await page.getByTestId('day-1').click();
+    await title('ژیلانو · روز ۱');
+    await page.keyboard.press('Escape');
+    await title('ژیلانو');
+    await selectTab(page, 'Diet');
+    await page.getByTestId('diet-day-12').click();
+    await title('ژیلانو · روز 12');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('header-reminder').click();
+    await title('ژیلانو · یادآوری');
+    await page.keyboard.press('Escape');
+    await title('ژیلانو');
+    assert.deepEqual(seen, [
+      'ژیلانو',
+      'ژیلانو',
+      'ژیلانو · روز ۱',
+      'ژیلانو',
+      'ژیلانو · روز 12',
+      'ژیلانو · یادآوری',
+      'ژیلانو',
+    ]);
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    assert.match(description ?? '', /^ژیلانو، .*[\u0600-\u06FF]/, 'the page describes itself in Persian');
     assert.deepEqual(errors, []);
     await context.close();
   });

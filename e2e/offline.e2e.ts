@@ -106,16 +106,27 @@ function nextRelease(root: string, animation: string): { version: string; animat
 }
 
 describe('the installed web app', () => {
-  it('offers its manifest', async () => {
+  it('offers its manifest, with icons for every launcher', async () => {
     const { page, context } = await openHome();
     const manifest = await page.evaluate(async () => {
       const href = document.querySelector('link[rel="manifest"]')?.getAttribute('href') ?? '';
       return (await fetch(href)).json();
     });
     assert.deepEqual(
-      [manifest.name, manifest.display, manifest.orientation, manifest.theme_color, manifest.icons.length],
-      ['ژیلانو', 'standalone', 'portrait', '#EE2626', 2],
+      [manifest.id, manifest.name, manifest.display, manifest.orientation, manifest.theme_color],
+      ['/', 'ژیلانو', 'standalone', 'portrait', '#EE2626'],
     );
+    // An icon for every launcher, and one for those that cut it to a shape of their own.
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    assert.deepEqual(
+      icons.map((icon) => `${icon.sizes} ${icon.purpose}`),
+      ['192x192 any', '512x512 any', '192x192 maskable', '512x512 maskable'],
+    );
+    const served = await page.evaluate(
+      (sources) => Promise.all(sources.map(async (src) => (await fetch(src)).headers.get('content-type'))),
+      icons.map((icon) => icon.src),
+    );
+    assert.deepEqual(served, ['image/png', 'image/png', 'image/png', 'image/png']);
     await context.close();
   });
 

@@ -110,7 +110,10 @@ function runExport() {
   const log = join(scratch, 'export.log');
   const fd = openSync(log, 'w');
   try {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    // With its source maps beside the scripts: the app's script is large enough that a browser's
+    // tools (and Lighthouse) expect one. The service worker leaves them out; only the tools ask.
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--source-maps'];
+    const result = spawnSync('npx', args, {
       stdio: ['ignore', fd, fd],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     });

@@ -188,6 +188,26 @@ export function appIcon(): string {
   );
 }
 
+/**
+ * The installed web app's icon for a phone that cuts it to its own shape: red to every edge, and
+ * the mark drawn smaller and centred, well inside the circle (40 % of the side from the centre)
+ * that every such shape keeps.
+ */
+export function maskableIcon(): string {
+  return svg(
+    512,
+    512,
+    [
+      markMask('mark'),
+      rect(0, 0, 512, 512, 0, C.red),
+      // The mark's own box is centred at (256, 247).
+      `<g transform="translate(256 256) scale(0.8) translate(-256 -247)">`,
+      rect(0, 0, 512, 512, 0, C.white, 'mask="url(#mark)"'),
+      '</g>',
+    ].join(''),
+  );
+}
+
 export function notificationIcon(): string {
   return svg(96, 96, [markMask('mark'), rect(0, 0, 512, 512, 0, C.white, 'mask="url(#mark)"')].join(''), 512, 512);
 }

@@ -40,6 +40,8 @@ export const PICTURES: readonly Picture[] = [
   // The installed web app's icons.
   png('public/icon-192.png', 192, icon.appIcon),
   png('public/icon-512.png', 512, icon.appIcon),
+  png('public/icon-maskable-192.png', 192, icon.maskableIcon),
+  png('public/icon-maskable-512.png', 512, icon.maskableIcon),
 
   png(img('morning2.png'), 512, art.morning),
   png(img('night2.png'), 512, art.night),

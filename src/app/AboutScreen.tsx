@@ -37,7 +37,7 @@ export function AboutScreen() {
       >
         <Image source={require('../../assets/images/back2.png')} style={styles.backImage} />
       </Pressable>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} role="main">
         <Text style={styles.title}>درباره ما </Text>
         {LINES.map((line) => (
           <Text key={line} style={styles.line}>

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { ServicesProvider, type Services } from '../core/services';
 import { FRAME_LOOK } from '../ui/layout';
 import { appSize, framed, responsiveWidth } from '../ui/responsive';
 import { colors } from '../ui/theme';
+import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { navigationRef } from '../core/navigation';
 import { ROUTE_NAMES } from '../core/routes';
@@ -30,6 +31,11 @@ function MainStack() {
 
 const DRAWER_WIDTH = responsiveWidth(65);
 
+// In a browser the page is titled by the screen in view, in Persian, not by its route's name.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options, route) => documentTitle(route, options?.title),
+};
+
 export function App({ services }: { services: Services }) {
   const { Host: AlertHost } = services.alerts;
   const { Host: TimePickerHost } = services.timePicker;
@@ -40,7 +46,7 @@ export function App({ services }: { services: Services }) {
           {/* The phone's insets from the first frame on, so nothing is drawn under a bar meanwhile. */}
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <SafeFrame Backdrop={services.statusBar.Backdrop}>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
                 <Drawer.Navigator
                   screenOptions={{
                     headerShown: false,

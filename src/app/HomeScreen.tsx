@@ -61,25 +61,27 @@ export function HomeScreen() {
     <View style={styles.screen} testID="home">
       <HeaderFirstComp textHeader="ژیلانو" style={screenStyles.header} action={() => appNavigation.openDrawer()} />
       <DrawQueueProvider value={drawQueue}>
-        <TabView
-          navigationState={navigationState}
-          renderScene={({ route }) => <Scene route={route} shown={route.key === ROUTES[index]?.key} />}
-          renderTabBar={({ navigationState: { routes, index: shown }, position, layout, jumpTo }) => (
-            <HomeTabBar
-              routes={routes}
-              index={shown}
-              position={position}
-              width={layout.width}
-              onTabPress={drawQueue.drawAll}
-              jumpTo={jumpTo}
-            />
-          )}
-          onIndexChange={setIndex}
-          onSwipeStart={drawQueue.drawAll}
-          tabBarPosition="bottom"
-          initialLayout={{ width: appSize.width }}
-          lazy={false}
-        />
+        <View style={styles.scene} role="main">
+          <TabView
+            navigationState={navigationState}
+            renderScene={({ route }) => <Scene route={route} shown={route.key === ROUTES[index]?.key} />}
+            renderTabBar={({ navigationState: { routes, index: shown }, position, layout, jumpTo }) => (
+              <HomeTabBar
+                routes={routes}
+                index={shown}
+                position={position}
+                width={layout.width}
+                onTabPress={drawQueue.drawAll}
+                jumpTo={jumpTo}
+              />
+            )}
+            onIndexChange={setIndex}
+            onSwipeStart={drawQueue.drawAll}
+            tabBarPosition="bottom"
+            initialLayout={{ width: appSize.width }}
+            lazy={false}
+          />
+        </View>
       </DrawQueueProvider>
     </View>
   );

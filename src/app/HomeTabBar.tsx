@@ -36,25 +36,27 @@ export const HomeTabBar = memo(function HomeTabBar({
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.bar} role="tablist">
-      {routes.map((route, i) => (
-        <Pressable
-          key={route.key}
-          role="tab"
-          aria-label={route.title}
-          aria-selected={i === index}
-          onPress={() => {
-            onTabPress();
-            jumpTo(route.key);
-          }}
-          style={[styles.tab, { width: tabWidth }]}
-          testID={route.testID}
-        >
-          <View pointerEvents="none" style={styles.item}>
-            <Text style={[styles.label, { color: i === index ? colors.accent : colors.grey }]}>{route.title}</Text>
-          </View>
-        </Pressable>
-      ))}
+    <View style={styles.bar} role="navigation" aria-label="بخش‌ها">
+      <View style={styles.tabs} role="tablist">
+        {routes.map((route, i) => (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-label={route.title}
+            aria-selected={i === index}
+            onPress={() => {
+              onTabPress();
+              jumpTo(route.key);
+            }}
+            style={[styles.tab, { width: tabWidth }]}
+            testID={route.testID}
+          >
+            <View pointerEvents="none" style={styles.item}>
+              <Text style={[styles.label, { color: i === index ? colors.accent : colors.grey }]}>{route.title}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
       <Animated.View
         pointerEvents="none"
         style={[styles.indicator, { width: tabWidth, transform: [{ translateX }] }]}
@@ -65,7 +67,6 @@ export const HomeTabBar = memo(function HomeTabBar({
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     zIndex: 1,
     backgroundColor: colors.white,
     elevation: 4,
@@ -79,6 +80,7 @@ const styles = StyleSheet.create({
       },
     }),
   },
+  tabs: { flexDirection: 'row' },
   tab: { backgroundColor: 'transparent', ...Platform.select({ web: { cursor: 'pointer' }, default: {} }) },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   label: { margin: 4, fontSize: 14, fontWeight: '500', fontFamily: fonts.bold, backgroundColor: 'transparent' },

@@ -60,7 +60,7 @@ export function SideMenu() {
     item.action(services);
   };
   return (
-    <View style={styles.menu} testID="side-menu">
+    <View style={styles.menu} role="navigation" aria-label="منو" testID="side-menu">
       <View style={styles.head}>
         <Image source={require('../../assets/images/APPicon.png')} style={styles.icon} />
         <Text style={styles.name}> ژیلانو</Text>

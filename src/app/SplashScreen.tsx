@@ -51,7 +51,7 @@ export function SplashScreen() {
   const releaseLaunch = () => readLaunch()?.release();
 
   return (
-    <View style={styles.fill} testID="splash">
+    <View style={styles.fill} role="main" testID="splash">
       <ImageBackground
         source={require('../../assets/images/splash-img.jpg')}
         style={styles.fill}

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,28 +20,30 @@ export function DietDayScreen() {
   const { database } = useServices();
   const [day, setDay] = useState<DayRow | undefined>();
   const id = routeParam(params, 'id');
+  const navigation = useNavigation();
+  const title = day ? String(day.name ?? '') : '';
 
   useEffect(() => {
     void database.run(statements.allDays).then((result) => {
       if (result) setDay(dayAtPosition(result.rows, id));
     });
   }, [database, id]);
+  // The page's title is the day's name too, once it is read.
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <View style={screenStyles.screen} testID="diet-day-screen">
-      <HeaderCalender
-        navigation={appNavigation}
-        textHeader={day ? String(day.name ?? '') : ''}
-        style={screenStyles.header}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
+      <HeaderCalender navigation={appNavigation} textHeader={title} style={screenStyles.header} />
+      <ScrollView contentContainerStyle={styles.body} role="main">
         {MEALS.map((meal) => (
           <View key={meal.column} style={styles.card} testID={`meal-${meal.column}`}>
             <View style={styles.head}>
-              <Text style={[styles.title, persianText]}>{meal.title}</Text>
+              <Text style={[styles.title, persianText]} testID="diet-meal-title">
+                {meal.title}
+              </Text>
               <Image source={meal.picture} style={styles.picture} />
             </View>
-            <ScrollView nestedScrollEnabled style={styles.textBox}>
+            <ScrollView nestedScrollEnabled style={styles.textBox} tabIndex={0}>
               <Text style={[styles.text, persianText]}>{day ? String(day[meal.column] ?? '') : ''}</Text>
             </ScrollView>
           </View>

@@ -40,6 +40,8 @@ export function HistoryScreen() {
         initialNumToRender={8}
         windowSize={7}
         removeClippedSubviews
+        role="main"
+        tabIndex={0}
         testID="history-list"
       />
     </View>
@@ -51,7 +53,9 @@ const HistoryCard = memo(function HistoryCard({ row }: { row: ReportRow }) {
   const card = historyCard(row);
   return (
     <View style={styles.card} testID="history-card">
-      <Text style={[styles.date, persianText]}>{card.date}</Text>
+      <Text style={[styles.date, persianText]} testID="history-date">
+        {card.date}
+      </Text>
       <View style={styles.rule} />
       <View style={styles.body}>
         <View style={styles.block}>

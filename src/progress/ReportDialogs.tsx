@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButtons, dialogStyles } from '../ui/DialogButtons';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
@@ -28,6 +28,8 @@ function Field({
         placeholder={hint}
         placeholderTextColor="#A0A0A0"
         keyboardType="numeric"
+        // A browser's numeric keypad may lack the decimal point that a weight or a height can need.
+        inputMode={Platform.OS === 'web' ? 'decimal' : undefined}
         accessibilityLabel={label}
         onChangeText={onChangeText}
         testID={testID}
@@ -52,7 +54,13 @@ const hint = (value: unknown, unit: string): string => `${String(value ?? '')} $
 /** The weight log's entry: a touch outside it does nothing. */
 export function WeightDialog({ screen, state }: Props) {
   return (
-    <Modal visible={state.isModalVisibleVazn} transparent animationType="fade" onRequestClose={screen.toggleModalVazn}>
+    <Modal
+      visible={state.isModalVisibleVazn}
+      transparent
+      animationType="fade"
+      onRequestClose={screen.toggleModalVazn}
+      aria-label="وزن"
+    >
       <View style={dialogStyles.backdrop}>
         <View style={[styles.dialog, { height: responsiveWidth(53) }]} testID="weight-dialog">
           <Field label="وزن" hint="60 kg" onChangeText={screen.typeVazn} testID="weight-input" />
@@ -76,7 +84,13 @@ export function WeightDialog({ screen, state }: Props) {
 /** The body measures: hints are the stored values; a touch outside closes it. */
 export function BmiDialog({ screen, state }: Props) {
   return (
-    <Modal visible={state.isModalVisible} transparent animationType="fade" onRequestClose={screen.toggleModal}>
+    <Modal
+      visible={state.isModalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={screen.toggleModal}
+      aria-label="شاخص چربی بدن (BMI)"
+    >
       <Pressable style={dialogStyles.backdrop} onPress={screen.toggleModal} testID="bmi-dialog-outside">
         <Pressable
           style={[styles.dialog, { height: responsiveWidth(80) }]}

@@ -37,6 +37,7 @@ export function ReminderScreen() {
           </View>
         }
         ListFooterComponent={<View style={styles.band} />}
+        role="main"
         testID="reminder-list"
       />
       <Pressable

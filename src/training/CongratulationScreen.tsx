@@ -56,7 +56,7 @@ export function CongratulationScreen() {
   return (
     <View style={screenStyles.page} testID="congratulation-screen">
       <HeaderCalender navigation={appNavigation} textHeader="استراحت" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} role="main">
         <Image source={require('../../assets/images/check.png')} style={styles.check} />
         <Text style={styles.done} testID="completion-title">{`${hedertext} انجام شد`}</Text>
         <View style={styles.card}>

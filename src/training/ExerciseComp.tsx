@@ -17,13 +17,13 @@ export function ExerciseComp({ imgexercise, execisename, execiscount, exerciseun
   return (
     <View style={styles.card} testID="exercise-row">
       <View style={styles.frame}>
-        <Image source={imgexercise} style={styles.animation} contentFit="contain" />
+        <Image source={imgexercise} style={styles.animation} contentFit="contain" accessibilityLabel={execisename} />
       </View>
       <View style={styles.text}>
         <Text style={[styles.name, persianText]} numberOfLines={2}>
           {execisename}
         </Text>
-        <Text style={[styles.count, persianText]}>{`${execiscount}${exerciseunit}`}</Text>
+        <Text style={[styles.count, persianText]} testID="exercise-amount">{`${execiscount}${exerciseunit}`}</Text>
       </View>
     </View>
   );

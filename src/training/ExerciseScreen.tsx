@@ -61,6 +61,8 @@ function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState
             exerciseunit={unitWord(item.type)}
           />
         )}
+        role="main"
+        tabIndex={0}
         testID="exercise-list"
       />
       {state.len > 0 && (
@@ -84,16 +86,24 @@ function CountdownView({ player, state }: { player: WorkoutPlayer; state: Player
     <ScrollView
       style={screenStyles.fill}
       contentContainerStyle={styles.countdown}
+      role="main"
       testID={ready ? 'ready-view' : 'next-view'}
     >
-      <Text style={styles.readyText}> آماده برای شروع</Text>
+      <Text style={styles.readyText} testID="countdown-title">
+        {' آماده برای شروع'}
+      </Text>
       <ProgressRing
         diameter={responsiveWidth(62)}
         thickness={responsiveWidth(2.4)}
         fraction={ready ? state.progressCircle : state.progressCircleReady}
         testID="countdown-ring"
       >
-        <Image source={exerciseAnimation(state.numberimage)} style={styles.ringAnimation} contentFit="contain" />
+        <Image
+          source={exerciseAnimation(state.numberimage)}
+          style={styles.ringAnimation}
+          contentFit="contain"
+          accessibilityLabel={state.name}
+        />
       </ProgressRing>
       <Text style={[styles.description, persianText]}>{` ${state.description} `}</Text>
       <Pressable
@@ -111,12 +121,13 @@ function CountdownView({ player, state }: { player: WorkoutPlayer; state: Player
 function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerState }) {
   const done = Math.min(1, Math.max(0, 1 - state.progressBar));
   return (
-    <View style={screenStyles.fill} testID="running-view">
+    <View style={screenStyles.fill} role="main" testID="running-view">
       <View style={styles.stage}>
         <Image
           source={exerciseAnimation(state.numberimage)}
           style={styles.stageAnimation}
           contentFit="contain"
+          accessibilityLabel={state.name}
           testID="exercise-animation"
         />
         <Text style={[styles.position, clockText]} testID="exercise-position">

@@ -15,6 +15,8 @@ import { useBackHandler } from '../ui/useBackHandler';
 import { useOnBackground } from './useOnBackground';
 import type { WorkoutPlayer } from './workoutPlayer';
 
+const EXIT_QUESTION = 'ایا مایل به خروج هستید؟';
+
 interface Props {
   navigation: AppNavigation;
   textHeader: string;
@@ -57,7 +59,7 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
   });
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="banner">
       <Pressable
         onPress={_toggleModal}
         accessibilityRole="button"
@@ -70,10 +72,16 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
       <Text style={[headerStyles.title, persianText]} numberOfLines={1} testID="exercise-title" aria-live="polite">
         {` ${textHeader} `}
       </Text>
-      <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={_toggleModal}>
+      <Modal
+        visible={isModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={_toggleModal}
+        aria-label={EXIT_QUESTION}
+      >
         <Pressable style={dialogStyles.backdrop} onPress={_toggleModal} testID="exit-dialog-outside">
           <Pressable style={styles.dialog} onPress={() => undefined} testID="exit-dialog">
-            <Text style={[styles.question, persianText]}>ایا مایل به خروج هستید؟</Text>
+            <Text style={[styles.question, persianText]}>{EXIT_QUESTION}</Text>
             <DialogButtons
               quiet={{ text: 'خروج', onPress: navigateReset, testID: 'exit-leave' }}
               main={{ text: 'ادامه میدم', onPress: _toggleModal, testID: 'exit-stay' }}

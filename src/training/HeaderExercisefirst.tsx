@@ -23,7 +23,7 @@ export function HeaderExercisefirst({ navigation, textHeader }: Props) {
     navigation.open('Home');
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="banner">
       <Pressable
         onPress={navigateReset}
         accessibilityRole="button"

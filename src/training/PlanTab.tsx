@@ -54,20 +54,25 @@ function DayCard({ day, onPressIn, onPress }: { day: DayRow; onPressIn(): void; 
       onPressIn={onPressIn}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      // Named by what it shows, in the order it is read: the day, then its percentage or its picture.
       accessibilityRole="button"
-      accessibilityLabel={`${dayLabel(day.name)}${rest ? 'استراحت' : percentText(day.percent)}`}
       testID={`day-${String(day.id_day)}`}
     >
+      <View style={styles.nameBox}>
+        <Text style={[styles.name, persianText]}>{dayLabel(day.name)}</Text>
+      </View>
       {rest ? (
-        <Image source={require('../../assets/images/coffe.png')} style={styles.rest} testID="rest-picture" />
+        <Image
+          source={require('../../assets/images/coffe.png')}
+          style={styles.rest}
+          accessibilityLabel="استراحت"
+          testID="rest-picture"
+        />
       ) : (
         <ProgressRing diameter={RING} thickness={responsiveWidth(1.2)} fraction={Number(day.percent ?? 0)}>
           <Text style={styles.percent}>{percentText(day.percent)}</Text>
         </ProgressRing>
       )}
-      <View style={styles.nameBox}>
-        <Text style={[styles.name, persianText]}>{dayLabel(day.name)}</Text>
-      </View>
     </Pressable>
   );
 }
@@ -80,7 +85,8 @@ const styles = StyleSheet.create({
     height: responsiveWidth(20),
     marginBottom: responsiveWidth(3),
     paddingHorizontal: responsiveWidth(5),
-    flexDirection: 'row',
+    // The name first, as it is read, and drawn at the right: the ring stays at the left.
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     shadowColor: '#000',
     shadowOpacity: 0.06,

@@ -13,7 +13,7 @@ export function RestScreen() {
   return (
     <View style={styles.screen} testID="rest-screen">
       <HeaderCalender navigation={appNavigation} textHeader="استراحت" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} role="main">
         <Image source={require('../../assets/images/rest1.png')} style={styles.picture} />
         <Text style={styles.message}> بدن شما نیاز به استراحت دارد.</Text>
       </ScrollView>

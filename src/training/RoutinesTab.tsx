@@ -1,3 +1,4 @@
+import { Image as Picture } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -36,19 +37,12 @@ export function RoutinesTab({ navigation }: TabProps) {
           onPress={() => open(routine.id)}
           style={[styles.card, index === ROUTINES.length - 1 && styles.last]}
           accessibilityRole="button"
-          accessibilityLabel={routine.title.trim()}
           testID={`routine-${routine.id}`}
         >
-          <Pressable
-            onPressIn={() => readExercisesAhead(database, routine.id)}
-            onPress={() => open(routine.id)}
-            style={styles.start}
-            accessibilityRole="button"
-            accessibilityLabel="شروع"
-            testID={`routine-start-${routine.id}`}
-          >
+          {/* The card's own part: a press on it is the card's, and no control sits inside another. */}
+          <View style={styles.start} testID={`routine-start-${routine.id}`}>
             <Image source={require('../../assets/images/back3.png')} style={styles.startImage} />
-          </Pressable>
+          </View>
           <View style={styles.texts}>
             <Text style={[styles.title, persianText]}>{routine.title}</Text>
             {routine.subtitle !== undefined && <Text style={[styles.subtitle, persianText]}>{routine.subtitle}</Text>}
@@ -58,7 +52,14 @@ export function RoutinesTab({ navigation }: TabProps) {
               </Text>
             ))}
           </View>
-          <Image source={routine.picture} style={styles.picture} />
+          {/* Fitted into its box by the picture itself, so the page never draws it out of proportion. */}
+          <Picture
+            source={routine.picture}
+            style={styles.picture}
+            contentFit="contain"
+            loading="eager"
+            accessibilityLabel=""
+          />
         </Pressable>
       ))}
       <View style={styles.band} />
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginTop: responsiveWidth(0.8),
   },
-  picture: { width: responsiveWidth(20), height: responsiveWidth(23), resizeMode: 'contain', alignSelf: 'center' },
+  picture: { width: responsiveWidth(20), height: responsiveWidth(23), alignSelf: 'center' },
   start: {
     position: 'absolute',
     left: responsiveWidth(3),

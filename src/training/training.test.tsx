@@ -139,7 +139,7 @@ describe('the workout headers', () => {
     await wait(1500);
     expect(stackNames()).toEqual(['Splash', 'Home']);
     const rows = (await services.database.run(statements.dayExercises, [1]))?.rows ?? [];
-    expect(screen.getByTestId('day-1').props.accessibilityLabel).toBe(`روز ۱ ${percentText(1 / rows.length)}`);
+    expect(screen.getByTestId('day-1')).toHaveTextContent(`روز ۱ ${percentText(1 / rows.length)}`);
   });
 
   it('in the list view, back goes home at once without refreshing the plan; the arrow refreshes it', async () => {

@@ -25,7 +25,7 @@ export function HeaderCalender({ navigation, textHeader, style, color = colors.t
     return true;
   });
   return (
-    <View style={[headerStyles.row, style]} testID="header-calender">
+    <View style={[headerStyles.row, style]} role="banner" testID="header-calender">
       <Pressable
         onPress={() => navigation.goBack()}
         accessibilityRole="button"

@@ -23,7 +23,7 @@ interface Props {
 /** The home screen's header: reminder icon, title right of the middle, menu icon. */
 export function HeaderFirstComp({ textHeader, style, color, action }: Props) {
   return (
-    <View style={[styles.row, style]} testID="header-first">
+    <View style={[styles.row, style]} role="banner" testID="header-first">
       <Pressable
         onPress={() => appNavigation.open('Reminder')}
         accessibilityRole="button"

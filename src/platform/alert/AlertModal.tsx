@@ -13,7 +13,7 @@ interface Props {
 export function AlertModal({ request, onButton }: Props) {
   return (
     <View style={dialogStyles.overlay} testID="alert">
-      <View style={styles.box} accessibilityRole="alert">
+      <View style={styles.box} accessibilityRole="alert" aria-label={request.title || request.message}>
         {request.title !== '' && <Text style={[styles.title, persianText]}>{request.title}</Text>}
         <Text style={[styles.message, persianText]}>{request.message}</Text>
         <View style={styles.buttons}>

@@ -61,7 +61,7 @@ export function WebTimePicker({ initial, onAnswer }: Props) {
   };
   return (
     <View style={dialogStyles.overlay} testID="time-picker">
-      <View style={styles.dialog}>
+      <View style={styles.dialog} role="dialog" aria-label="انتخاب زمان">
         <View style={styles.clock}>
           <Spinner value={hour} max={23} onChange={setHour} label="ساعت" />
           <Text style={styles.colon}>:</Text>
