@@ -39,6 +39,17 @@ export function RoutinesTab({ navigation }: TabProps) {
           accessibilityLabel={routine.title.trim()}
           testID={`routine-${routine.id}`}
         >
+          {/* From the right, as it is read: picture, texts, and the start button at the lower left. */}
+          <Image source={routine.picture} style={styles.picture} />
+          <View style={styles.texts}>
+            <Text style={[styles.title, persianText]}>{routine.title}</Text>
+            {routine.subtitle !== undefined && <Text style={[styles.subtitle, persianText]}>{routine.subtitle}</Text>}
+            {routine.facts.map((fact) => (
+              <Text key={fact} style={[styles.fact, persianText]}>
+                {fact}
+              </Text>
+            ))}
+          </View>
           <Pressable
             onPressIn={() => readExercisesAhead(database, routine.id)}
             onPress={() => open(routine.id)}
@@ -49,16 +60,6 @@ export function RoutinesTab({ navigation }: TabProps) {
           >
             <Image source={require('../../assets/images/back3.png')} style={styles.startImage} />
           </Pressable>
-          <View style={styles.texts}>
-            <Text style={[styles.title, persianText]}>{routine.title}</Text>
-            {routine.subtitle !== undefined && <Text style={[styles.subtitle, persianText]}>{routine.subtitle}</Text>}
-            {routine.facts.map((fact) => (
-              <Text key={fact} style={[styles.fact, persianText]}>
-                {fact}
-              </Text>
-            ))}
-          </View>
-          <Image source={routine.picture} style={styles.picture} />
         </Pressable>
       ))}
       <View style={styles.band} />
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     marginTop: responsiveWidth(5),
     backgroundColor: colors.white,
     borderRadius: responsiveWidth(4),
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'flex-start',
     padding: responsiveWidth(3),
     elevation: 2,
