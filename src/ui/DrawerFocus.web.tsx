@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Inert } from './Inert';
@@ -29,12 +29,16 @@ function frameOf(panel: HTMLElement): HTMLElement {
  */
 export function DrawerPanel({ open, style, testID, children }: PanelProps) {
   const ref = useRef<View>(null);
+  const opener = useRef<Element | null>(null);
+  // Before the app under the drawer turns inert, which takes focus off the menu button.
+  useLayoutEffect(() => {
+    if (open) opener.current = document.activeElement;
+  }, [open]);
   useEffect(() => {
     const panel = ref.current as unknown as HTMLElement | null;
     if (!panel) return;
     panel.inert = !open;
     if (!open) return;
-    const opener = document.activeElement;
     focusFirstStop(panel);
     const frame = frameOf(panel);
     const onKeyDown = (event: KeyboardEvent) => keepTabInside(frame, event);
@@ -42,7 +46,9 @@ export function DrawerPanel({ open, style, testID, children }: PanelProps) {
     return () => {
       frame.removeEventListener('keydown', onKeyDown);
       panel.inert = true;
-      giveFocusBack(opener, panel);
+      // Once the app under the drawer is within reach again, later in this same update.
+      const to = opener.current;
+      queueMicrotask(() => giveFocusBack(to, panel));
     };
   }, [open]);
   return (
