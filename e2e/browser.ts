@@ -179,3 +179,14 @@ export async function selectTab(page: Page, key: keyof typeof TAB_CONTENT): Prom
   }, TAB_CONTENT[key]);
   await untilAtRest(page.getByTestId(TAB_CONTENT[key]));
 }
+
+/**
+ * The texts of the elements `within` matches, in the order they stand from the left: the rows
+ * are read from the right, so the page holds them in that order, not in the order seen.
+ */
+export async function textsFromTheLeft(within: Locator): Promise<string[]> {
+  const boxes = await within.evaluateAll((elements) =>
+    elements.map((element) => ({ x: element.getBoundingClientRect().x, text: element.textContent ?? '' })),
+  );
+  return boxes.sort((a, b) => a.x - b.x).map(({ text }) => text);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openHome, reloadHome } from './browser';
+import { closeBrowser, openHome, reloadHome, textsFromTheLeft } from './browser';
 
 after(closeBrowser);
 
@@ -37,7 +37,7 @@ describe('reminders', () => {
     await page.getByTestId('reminder-delete-1').click();
     const dialog = page.getByTestId('alert');
     await dialog.waitFor();
-    assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['خیر', 'بله']);
+    assert.deepEqual(await textsFromTheLeft(dialog.getByRole('button')), ['خیر', 'بله']);
     await page.keyboard.press('Escape');
     assert.equal(await dialog.isVisible(), true, 'back does not dismiss it');
     await dialog.getByRole('button', { name: 'بله' }).click();

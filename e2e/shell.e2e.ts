@@ -11,6 +11,7 @@ import {
   openHome,
   PHONE,
   selectTab,
+  textsFromTheLeft,
   untilAtRest,
   untilHome,
   watchedPage,
@@ -130,7 +131,7 @@ describe('the back button on the home screen', () => {
       const dialog = page.getByTestId('alert');
       await dialog.waitFor();
       assert.match((await dialog.textContent()) ?? '', /آیا مطمئن هستید؟/);
-      const buttons = await dialog.getByRole('button').allTextContents();
+      const buttons = await textsFromTheLeft(dialog.getByRole('button'));
       assert.deepEqual(buttons, ['به ما امتیاز دهید', 'خیر', 'بله']);
       assert.equal(page.url().startsWith('http'), true, 'still in the app');
       assert.deepEqual(errors, []);

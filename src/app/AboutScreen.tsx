@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../core/services';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { colors, fonts } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
+import { useTitleFocus } from '../ui/useTitleFocus';
 import { appNavigation } from '../core/navigation';
 import { openOurAppsInSecondStore, writeToSupport } from './outwardActions';
 
@@ -25,6 +26,8 @@ export function AboutScreen() {
     appNavigation.open('Home');
     return true;
   });
+  const title = useRef<Text>(null);
+  useTitleFocus(title);
 
   return (
     <View style={styles.screen} testID="about-screen">
@@ -38,7 +41,9 @@ export function AboutScreen() {
         <Image source={require('../../assets/images/back2.png')} style={styles.backImage} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.body} role="main">
-        <Text style={styles.title}>درباره ما </Text>
+        <Text ref={title} style={styles.title}>
+          {'درباره ما '}
+        </Text>
         {LINES.map((line) => (
           <Text key={line} style={styles.line}>
             {line}

@@ -1,10 +1,12 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServicesProvider, type Services } from '../core/services';
+import { BehindDrawer } from '../ui/DrawerFocus';
 import { FRAME_LOOK } from '../ui/layout';
 import { appSize, framed, responsiveWidth } from '../ui/responsive';
 import { colors } from '../ui/theme';
@@ -19,13 +21,22 @@ import { SideMenu } from './SideMenu';
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
-function MainStack() {
+// Not drawn again when the drawer opens or closes.
+const StackScreens = memo(function StackScreens() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Stack.Navigator>
+  );
+});
+
+function MainStack() {
+  return (
+    <BehindDrawer open={useDrawerStatus() === 'open'}>
+      <StackScreens />
+    </BehindDrawer>
   );
 }
 

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useEffect, useEffectEvent, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';
+import { tabBarKeyTarget } from './tabBarKeys';
 
 export interface HomeTabBarProps {
   routes: readonly { key: string; title: string; testID: string }[];
@@ -19,6 +20,10 @@ export interface HomeTabBarProps {
  * red line under the selected one, which follows the pages as they slide. Four plain buttons and
  * one moving line: the tab view's own bar (a list with two faded copies of every title) took a
  * third of the time the home screen needs to come up.
+ *
+ * On the page the bar is one stop of Tab, the selected tab; the arrows, Home and End move along it
+ * as a reader from the right goes, and Enter or Space selects the tab in focus. The tabs come from
+ * the right, as they are read.
  */
 export const HomeTabBar = memo(function HomeTabBar({
   routes,
@@ -35,27 +40,58 @@ export const HomeTabBar = memo(function HomeTabBar({
     outputRange: [0, tabWidth * last],
     extrapolate: 'clamp',
   });
+  const select = (key: string) => {
+    onTabPress();
+    jumpTo(key);
+  };
+  const tabs = useRef<(View | null)[]>([]);
+  const bar = useRef<View>(null);
+  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
+    const at = tabs.current.findIndex((tab) => (tab as unknown as EventTarget | null) === event.target);
+    const route = routes[at];
+    if (!route) return;
+    if (event.key === ' ') {
+      // A tab is no button to the kit, which leaves Space alone: it scrolls the page unless taken here.
+      event.preventDefault();
+      if (!event.repeat) select(route.key);
+      return;
+    }
+    const target = tabBarKeyTarget(event.key, at, routes.length);
+    if (target === undefined) return;
+    event.preventDefault();
+    (tabs.current[target] as unknown as HTMLElement | null)?.focus();
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = bar.current as unknown as HTMLElement | null;
+    const listener = (event: KeyboardEvent) => onKeyDown(event);
+    element?.addEventListener('keydown', listener);
+    return () => element?.removeEventListener('keydown', listener);
+  }, []);
   return (
     <View style={styles.bar} role="navigation" aria-label="بخش‌ها">
-      <View style={styles.tabs} role="tablist">
-        {routes.map((route, i) => (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-label={route.title}
-            aria-selected={i === index}
-            onPress={() => {
-              onTabPress();
-              jumpTo(route.key);
-            }}
-            style={[styles.tab, { width: tabWidth }]}
-            testID={route.testID}
-          >
-            <View pointerEvents="none" style={styles.item}>
-              <Text style={[styles.label, { color: i === index ? colors.accent : colors.grey }]}>{route.title}</Text>
-            </View>
-          </Pressable>
-        ))}
+      <View ref={bar} style={styles.tabs} role="tablist">
+        {routes
+          .map((route, i) => (
+            <Pressable
+              key={route.key}
+              ref={(tab) => {
+                tabs.current[i] = tab;
+              }}
+              role="tab"
+              aria-label={route.title}
+              aria-selected={i === index}
+              tabIndex={Platform.OS === 'web' ? (i === index ? 0 : -1) : undefined}
+              onPress={() => select(route.key)}
+              style={[styles.tab, { width: tabWidth }]}
+              testID={route.testID}
+            >
+              <View pointerEvents="none" style={styles.item}>
+                <Text style={[styles.label, { color: i === index ? colors.accent : colors.grey }]}>{route.title}</Text>
+              </View>
+            </Pressable>
+          ))
+          .reverse()}
       </View>
       <Animated.View
         pointerEvents="none"
@@ -80,7 +116,8 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  tabs: { flexDirection: 'row' },
+  // From the right, as it is read: the DOM order, and so Tab, follows the picture.
+  tabs: { flexDirection: 'row-reverse' },
   tab: { backgroundColor: 'transparent', ...Platform.select({ web: { cursor: 'pointer' }, default: {} }) },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
   label: { margin: 4, fontSize: 14, fontWeight: '500', fontFamily: fonts.bold, backgroundColor: 'transparent' },

@@ -1,7 +1,9 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useServices, type Services } from '../core/services';
+import { DrawerPanel } from '../ui/DrawerFocus';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import { appNavigation } from '../core/navigation';
@@ -54,13 +56,14 @@ const ITEMS: Item[] = [
 export function SideMenu() {
   const services = useServices();
   const drawer = useNavigation();
+  const open = useDrawerStatus() === 'open';
   const press = (item: Item) => {
     // The drawer steps aside for whatever the item opens.
     drawer.dispatch(DrawerActions.closeDrawer());
     item.action(services);
   };
   return (
-    <View style={styles.menu} role="navigation" aria-label="منو" testID="side-menu">
+    <DrawerPanel open={open} style={styles.menu} label="منو" testID="side-menu">
       <View style={styles.head}>
         <Image source={require('../../assets/images/APPicon.png')} style={styles.icon} />
         <Text style={styles.name}> ژیلانو</Text>
@@ -79,7 +82,7 @@ export function SideMenu() {
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </DrawerPanel>
   );
 }
 

@@ -1,10 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
 import { toFaDigit } from '../ui/digits';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { rowsFromTheRight } from '../ui/rowsFromTheRight';
 import { cardSurface, screenStyles } from '../ui/styles';
 import { colors, fonts } from '../ui/theme';
 import { DietGrid } from './dietGrid';
@@ -14,6 +15,8 @@ export function DietTab({ navigation }: TabProps) {
   const { database, ads, statusBar } = useServices();
   const [grid] = useState(() => new DietGrid(database, ads));
   const { days } = useSyncExternalStore(grid.subscribe, grid.getState);
+  // Day 1 at the left, day 2 at its right; read, and reached with Tab, from the right: 2, then 1.
+  const fromTheRight = useMemo(() => rowsFromTheRight(days, COLUMNS), [days]);
 
   useEffect(() => {
     grid.start();
@@ -24,8 +27,9 @@ export function DietTab({ navigation }: TabProps) {
     <FlatList
       style={screenStyles.page}
       contentContainerStyle={styles.content}
-      data={days}
-      numColumns={2}
+      data={fromTheRight}
+      numColumns={COLUMNS}
+      columnWrapperStyle={styles.row}
       initialNumToRender={30}
       keyExtractor={(day, index) => `${String(day.id_day)}-${index}`}
       renderItem={({ item }) => (
@@ -43,8 +47,12 @@ export function DietTab({ navigation }: TabProps) {
   );
 }
 
+const COLUMNS = 2;
+
 const styles = StyleSheet.create({
   content: { paddingVertical: responsiveWidth(3) },
+  // From the right, packed at the left as a row from the left is.
+  row: { flexDirection: 'row-reverse', justifyContent: 'flex-end' },
   card: {
     ...cardSurface,
     width: responsiveWidth(45),

@@ -1,6 +1,8 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButtons, dialogStyles } from '../ui/DialogButtons';
+import { ModalDialog } from '../ui/ModalDialog';
+import { notATabStop } from '../ui/notATabStop';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import type { ReportsScreen, ReportsState } from './reportsScreen';
@@ -21,8 +23,10 @@ function Field({
   onChangeText(text: string): void;
   testID: string;
 }) {
+  // From the right, as it is read: the label, then its field.
   return (
     <View style={styles.field}>
+      <Text style={[styles.label, persianText]}>{label}</Text>
       <TextInput
         style={styles.input}
         placeholder={hint}
@@ -34,7 +38,6 @@ function Field({
         onChangeText={onChangeText}
         testID={testID}
       />
-      <Text style={[styles.label, persianText]}>{label}</Text>
     </View>
   );
 }
@@ -54,7 +57,7 @@ const hint = (value: unknown, unit: string): string => `${String(value ?? '')} $
 /** The weight log's entry: a touch outside it does nothing. */
 export function WeightDialog({ screen, state }: Props) {
   return (
-    <Modal
+    <ModalDialog
       visible={state.isModalVisibleVazn}
       transparent
       animationType="fade"
@@ -77,25 +80,31 @@ export function WeightDialog({ screen, state }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
 /** The body measures: hints are the stored values; a touch outside closes it. */
 export function BmiDialog({ screen, state }: Props) {
   return (
-    <Modal
+    <ModalDialog
       visible={state.isModalVisible}
       transparent
       animationType="fade"
       onRequestClose={screen.toggleModal}
       aria-label="شاخص چربی بدن (BMI)"
     >
-      <Pressable style={dialogStyles.backdrop} onPress={screen.toggleModal} testID="bmi-dialog-outside">
+      <Pressable
+        style={dialogStyles.backdrop}
+        onPress={screen.toggleModal}
+        testID="bmi-dialog-outside"
+        {...notATabStop}
+      >
         <Pressable
           style={[styles.dialog, { height: responsiveWidth(80) }]}
           onPress={() => undefined}
           testID="bmi-dialog"
+          {...notATabStop}
         >
           {state.hints ? (
             // Rebuilt at every read of the measures, so the hints are always the stored ones.
@@ -132,7 +141,7 @@ export function BmiDialog({ screen, state }: Props) {
           />
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalDialog>
   );
 }
 
@@ -144,7 +153,7 @@ const styles = StyleSheet.create({
     padding: responsiveWidth(6),
     justifyContent: 'space-between',
   },
-  field: { flexDirection: 'row', alignItems: 'center', marginBottom: responsiveWidth(4) },
+  field: { flexDirection: 'row-reverse', alignItems: 'center', marginBottom: responsiveWidth(4) },
   input: {
     flex: 1,
     height: responsiveWidth(12),

@@ -30,10 +30,11 @@ export function ReportsTab({ navigation }: TabProps) {
     <ScrollView style={screenStyles.page} contentContainerStyle={styles.content} testID="reports-tab">
       <View style={styles.panel}>
         <Text style={[styles.title, persianText]}>مجموع</Text>
+        {/* From the right, as they are read: duration, calories, count. */}
         <View style={styles.totals}>
-          <Total value={state.count} label="ورزش" testID="total-count" />
-          <Total value={state.sum} label=" کالری " testID="total-kcal" />
           <Total value={state.duratinexe} label=" مدت زمان " testID="total-duration" />
+          <Total value={state.sum} label=" کالری " testID="total-kcal" />
+          <Total value={state.count} label="ورزش" testID="total-count" />
         </View>
       </View>
 
@@ -80,12 +81,13 @@ function Total({ value, label, testID }: { value: string; label: string; testID:
 }
 
 function PanelHead({ title, onPlus, testID }: { title: string; onPlus(): void; testID: string }) {
+  // From the right, as it is read: the title, then its "+" at the left.
   return (
     <View style={styles.head}>
+      <Text style={[styles.title, styles.headTitle, persianText]}>{title}</Text>
       <Pressable onPress={onPlus} accessibilityRole="button" accessibilityLabel="افزودن" testID={testID}>
         <Image source={require('../../assets/images/plus1.png')} style={styles.plus} />
       </Pressable>
-      <Text style={[styles.title, styles.headTitle, persianText]}>{title}</Text>
     </View>
   );
 }
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingHorizontal: responsiveWidth(5),
   },
-  totals: { flexDirection: 'row', marginTop: responsiveWidth(3) },
+  totals: { flexDirection: 'row-reverse', marginTop: responsiveWidth(3) },
   total: { flex: 1, alignItems: 'center' },
   totalValue: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.8), color: colors.accent },
   totalLabel: {
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: responsiveWidth(1),
   },
   head: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: responsiveWidth(5),
     marginBottom: responsiveWidth(2),

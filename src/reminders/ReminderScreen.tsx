@@ -56,7 +56,13 @@ export function ReminderScreen() {
 
 function ReminderCard({ row, onDelete }: { row: ReminderRow; onDelete(): void }) {
   return (
+    // From the right, as it is read: what and when, the time, then the button that deletes it.
     <View style={styles.card} testID="reminder-row">
+      <View style={styles.texts}>
+        <Text style={[styles.title, persianText]}>تمرین</Text>
+        <Text style={[styles.days, persianText]}>شنبه,یکشنبه</Text>
+      </View>
+      <Text style={[styles.time, clockText]} testID="reminder-time">{` ${row.timelable} `}</Text>
       <Pressable
         onPress={onDelete}
         accessibilityRole="button"
@@ -66,11 +72,6 @@ function ReminderCard({ row, onDelete }: { row: ReminderRow; onDelete(): void })
       >
         <Image source={require('../../assets/images/reminder_black.png')} style={styles.deleteImage} />
       </Pressable>
-      <Text style={[styles.time, clockText]} testID="reminder-time">{` ${row.timelable} `}</Text>
-      <View style={styles.texts}>
-        <Text style={[styles.title, persianText]}>تمرین</Text>
-        <Text style={[styles.days, persianText]}>شنبه,یکشنبه</Text>
-      </View>
     </View>
   );
 }
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     height: responsiveHeight(10),
     alignSelf: 'center',
     marginTop: responsiveWidth(2.5),
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: responsiveWidth(4),
   },

@@ -59,10 +59,11 @@ export function CongratulationScreen() {
       <ScrollView contentContainerStyle={styles.body} role="main">
         <Image source={require('../../assets/images/check.png')} style={styles.check} />
         <Text style={styles.done} testID="completion-title">{`${hedertext} انجام شد`}</Text>
+        {/* From the right, as they are read: moves, calories, time. */}
         <View style={styles.card}>
-          <Column value={` ${toFaDigit(time)} `} label="زمان" testID="completion-time" ltr />
-          <Column value={toFaDigit(sumkcal)} label="کالری" testID="completion-kcal" ltr />
           <Column value={toFaDigit(lenght)} label="حرکات" testID="completion-count" />
+          <Column value={toFaDigit(sumkcal)} label="کالری" testID="completion-kcal" ltr />
+          <Column value={` ${toFaDigit(time)} `} label="زمان" testID="completion-time" ltr />
         </View>
         <Text style={styles.bmi} testID="completion-bmi">{`  شاخص چربی بدن (BMI) = ${bmiWhole(bmi)}  `}</Text>
         <Pressable
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   card: {
     ...cardSurface,
     width: responsiveWidth(90),
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     paddingVertical: responsiveWidth(5),
   },
   column: { flex: 1, alignItems: 'center' },

@@ -16,14 +16,14 @@ interface Props {
 export function ExerciseComp({ imgexercise, execisename, execiscount, exerciseunit }: Props) {
   return (
     <View style={styles.card} testID="exercise-row">
-      <View style={styles.frame}>
-        <Image source={imgexercise} style={styles.animation} contentFit="contain" accessibilityLabel={execisename} />
-      </View>
       <View style={styles.text}>
         <Text style={[styles.name, persianText]} numberOfLines={2}>
           {execisename}
         </Text>
         <Text style={[styles.count, persianText]} testID="exercise-amount">{`${execiscount}${exerciseunit}`}</Text>
+      </View>
+      <View style={styles.frame}>
+        <Image source={imgexercise} style={styles.animation} contentFit="contain" accessibilityLabel={execisename} />
       </View>
     </View>
   );
@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
     ...cardSurface,
     width: responsiveWidth(92),
     alignSelf: 'center',
-    flexDirection: 'row',
+    // From the right, as it is read: the name and amount, then the animation at the left.
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     padding: responsiveWidth(3),
     marginTop: responsiveWidth(2.5),

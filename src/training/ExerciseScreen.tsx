@@ -145,20 +145,8 @@ function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerSt
           {toFaDigit(`${state.countexerciseDone}/${state.quntity}`)}
         </Text>
       </View>
+      {/* From the right, as they are read: back to the exercise before, then on to the next. */}
       <View style={styles.steps}>
-        {state.finalmove ? (
-          <Pressable
-            onPress={() => player.next()}
-            style={styles.step}
-            accessibilityRole="button"
-            accessibilityLabel="حرکت بعدی"
-            testID="exercise-next"
-          >
-            <Glyph name="chevron-left" size={responsiveWidth(11)} color={colors.white} />
-          </Pressable>
-        ) : (
-          <View style={styles.stepSpace} />
-        )}
         {state.firstmove ? (
           <Pressable
             onPress={() => player.prev()}
@@ -168,6 +156,19 @@ function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerSt
             testID="exercise-prev"
           >
             <Glyph name="chevron-right" size={responsiveWidth(11)} color={colors.white} />
+          </Pressable>
+        ) : (
+          <View style={styles.stepSpace} />
+        )}
+        {state.finalmove ? (
+          <Pressable
+            onPress={() => player.next()}
+            style={styles.step}
+            accessibilityRole="button"
+            accessibilityLabel="حرکت بعدی"
+            testID="exercise-next"
+          >
+            <Glyph name="chevron-left" size={responsiveWidth(11)} color={colors.white} />
           </Pressable>
         ) : (
           <View style={styles.stepSpace} />
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
   barDone: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: colors.accent },
   barText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.text },
   steps: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     justifyContent: 'space-between',
     paddingHorizontal: responsiveWidth(12),
     marginTop: responsiveWidth(6),

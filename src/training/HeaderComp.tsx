@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
 
@@ -11,7 +11,10 @@ import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import { DialogButtons, dialogStyles } from '../ui/DialogButtons';
 import { headerStyles } from '../ui/headerStyles';
+import { ModalDialog } from '../ui/ModalDialog';
+import { notATabStop } from '../ui/notATabStop';
 import { useBackHandler } from '../ui/useBackHandler';
+import { useTitleFocus } from '../ui/useTitleFocus';
 import { useOnBackground } from './useOnBackground';
 import type { WorkoutPlayer } from './workoutPlayer';
 
@@ -58,8 +61,25 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
     if (!isModalVisible && that.isRunning()) _toggleModal();
   });
 
+  // The ready countdown, an exercise or the countdown before the next: each comes with controls of its own.
+  const view = useSyncExternalStore(that.subscribe, () => {
+    const { Ready, OneExercise } = that.getState();
+    return Ready ? 'ready' : OneExercise ? 'exercise' : 'next';
+  });
+  const title = useRef<Text>(null);
+  useTitleFocus(title, view);
+
   return (
     <View style={styles.row} role="banner">
+      <Text
+        ref={title}
+        style={[headerStyles.title, persianText]}
+        numberOfLines={1}
+        testID="exercise-title"
+        aria-live="polite"
+      >
+        {` ${textHeader} `}
+      </Text>
       <Pressable
         onPress={_toggleModal}
         accessibilityRole="button"
@@ -69,18 +89,15 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
       >
         <Glyph name="arrow-left" size={responsiveWidth(7)} color={colors.accent} />
       </Pressable>
-      <Text style={[headerStyles.title, persianText]} numberOfLines={1} testID="exercise-title" aria-live="polite">
-        {` ${textHeader} `}
-      </Text>
-      <Modal
+      <ModalDialog
         visible={isModalVisible}
         transparent
         animationType="fade"
         onRequestClose={_toggleModal}
         aria-label={EXIT_QUESTION}
       >
-        <Pressable style={dialogStyles.backdrop} onPress={_toggleModal} testID="exit-dialog-outside">
-          <Pressable style={styles.dialog} onPress={() => undefined} testID="exit-dialog">
+        <Pressable style={dialogStyles.backdrop} onPress={_toggleModal} testID="exit-dialog-outside" {...notATabStop}>
+          <Pressable style={styles.dialog} onPress={() => undefined} testID="exit-dialog" {...notATabStop}>
             <Text style={[styles.question, persianText]}>{EXIT_QUESTION}</Text>
             <DialogButtons
               quiet={{ text: 'خروج', onPress: navigateReset, testID: 'exit-leave' }}
@@ -88,7 +105,7 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
             />
           </Pressable>
         </Pressable>
-      </Modal>
+      </ModalDialog>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../core/navigation';
@@ -6,6 +7,7 @@ import { headerStyles } from '../ui/headerStyles';
 import { responsiveWidth } from '../ui/responsive';
 import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
+import { useTitleFocus } from '../ui/useTitleFocus';
 
 interface Props {
   navigation: AppNavigation;
@@ -22,8 +24,13 @@ export function HeaderExercisefirst({ navigation, textHeader }: Props) {
     registry.run('Days');
     navigation.open('Home');
   };
+  const title = useRef<Text>(null);
+  useTitleFocus(title);
   return (
     <View style={styles.row} role="banner">
+      <Text ref={title} style={[headerStyles.title, persianText]} numberOfLines={1} testID="workout-title">
+        {textHeader}
+      </Text>
       <Pressable
         onPress={navigateReset}
         accessibilityRole="button"
@@ -33,9 +40,6 @@ export function HeaderExercisefirst({ navigation, textHeader }: Props) {
       >
         <Image source={require('../../assets/images/left-arrow.png')} style={styles.arrow} />
       </Pressable>
-      <Text style={[headerStyles.title, persianText]} numberOfLines={1} testID="workout-title">
-        {textHeader}
-      </Text>
     </View>
   );
 }

@@ -39,10 +39,15 @@ export function RoutinesTab({ navigation }: TabProps) {
           accessibilityRole="button"
           testID={`routine-${routine.id}`}
         >
-          {/* The card's own part: a press on it is the card's, and no control sits inside another. */}
-          <View style={styles.start} testID={`routine-start-${routine.id}`}>
-            <Image source={require('../../assets/images/back3.png')} style={styles.startImage} />
-          </View>
+          {/* From the right, as it is read: picture, texts, and the start mark at the lower left. */}
+          {/* Fitted into its box by the picture itself, so the page never draws it out of proportion. */}
+          <Picture
+            source={routine.picture}
+            style={styles.picture}
+            contentFit="contain"
+            loading="eager"
+            accessibilityLabel=""
+          />
           <View style={styles.texts}>
             <Text style={[styles.title, persianText]}>{routine.title}</Text>
             {routine.subtitle !== undefined && <Text style={[styles.subtitle, persianText]}>{routine.subtitle}</Text>}
@@ -52,14 +57,10 @@ export function RoutinesTab({ navigation }: TabProps) {
               </Text>
             ))}
           </View>
-          {/* Fitted into its box by the picture itself, so the page never draws it out of proportion. */}
-          <Picture
-            source={routine.picture}
-            style={styles.picture}
-            contentFit="contain"
-            loading="eager"
-            accessibilityLabel=""
-          />
+          {/* The card's own part: a press on it is the card's, and no control sits inside another. */}
+          <View style={styles.start} testID={`routine-start-${routine.id}`}>
+            <Image source={require('../../assets/images/back3.png')} style={styles.startImage} />
+          </View>
         </Pressable>
       ))}
       <View style={styles.band} />
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: responsiveWidth(5),
     backgroundColor: colors.white,
     borderRadius: responsiveWidth(4),
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'flex-start',
     padding: responsiveWidth(3),
     elevation: 2,

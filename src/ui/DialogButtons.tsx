@@ -9,19 +9,13 @@ export interface DialogButton {
   testID: string;
 }
 
-/** The two buttons of the app's own popups: the quiet one outlined on the left, the main one filled on the right. */
+/**
+ * The two buttons of the app's own popups: the quiet one outlined on the left, the main one filled
+ * on the right. Read, and reached with Tab, from the right: the main one first.
+ */
 export function DialogButtons({ quiet, main }: { quiet: DialogButton; main: DialogButton }) {
   return (
     <View style={styles.buttons}>
-      <Pressable
-        onPress={quiet.onPress}
-        style={[styles.button, styles.quiet]}
-        accessibilityRole="button"
-        accessibilityLabel={quiet.text}
-        testID={quiet.testID}
-      >
-        <Text style={[styles.text, styles.quietText]}>{quiet.text}</Text>
-      </Pressable>
       <Pressable
         onPress={main.onPress}
         style={[styles.button, styles.main]}
@@ -30,6 +24,15 @@ export function DialogButtons({ quiet, main }: { quiet: DialogButton; main: Dial
         testID={main.testID}
       >
         <Text style={[styles.text, styles.mainText]}>{main.text}</Text>
+      </Pressable>
+      <Pressable
+        onPress={quiet.onPress}
+        style={[styles.button, styles.quiet]}
+        accessibilityRole="button"
+        accessibilityLabel={quiet.text}
+        testID={quiet.testID}
+      >
+        <Text style={[styles.text, styles.quietText]}>{quiet.text}</Text>
       </Pressable>
     </View>
   );
@@ -54,7 +57,7 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   button: {
     flex: 1,
     height: responsiveWidth(11),

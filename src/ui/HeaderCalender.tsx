@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from './Glyph';
@@ -7,6 +8,7 @@ import { responsiveWidth } from './responsive';
 import { colors, persianText } from './theme';
 import { headerStyles } from './headerStyles';
 import { useBackHandler } from './useBackHandler';
+import { useTitleFocus } from './useTitleFocus';
 
 interface Props {
   navigation: AppNavigation;
@@ -24,8 +26,13 @@ export function HeaderCalender({ navigation, textHeader, style, color = colors.t
     navigation.open('Home');
     return true;
   });
+  const title = useRef<Text>(null);
+  useTitleFocus(title);
   return (
     <View style={[headerStyles.row, style]} role="banner" testID="header-calender">
+      <Text ref={title} style={[headerStyles.title, persianText]} numberOfLines={1}>
+        {`${textHeader} `}
+      </Text>
       <Pressable
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
@@ -35,9 +42,6 @@ export function HeaderCalender({ navigation, textHeader, style, color = colors.t
       >
         <Glyph name="keyboard-backspace" size={responsiveWidth(8)} color={color} />
       </Pressable>
-      <Text style={[headerStyles.title, persianText]} numberOfLines={1}>
-        {`${textHeader} `}
-      </Text>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -12,6 +13,7 @@ import {
 import { appNavigation } from '../core/navigation';
 import { responsiveFontSize, responsiveWidth } from './responsive';
 import { colors, fonts, persianText } from './theme';
+import { useTitleFocus } from './useTitleFocus';
 
 interface Props {
   textHeader: string;
@@ -20,24 +22,15 @@ interface Props {
   action(): void;
 }
 
-/** The home screen's header: reminder icon, title right of the middle, menu icon. */
+/**
+ * The home screen's header: reminder icon, title right of the middle, menu icon. Its children
+ * come from the right, as they are read and reached with Tab: menu, title, reminder.
+ */
 export function HeaderFirstComp({ textHeader, style, color, action }: Props) {
+  const title = useRef<Text>(null);
+  useTitleFocus(title);
   return (
     <View style={[styles.row, style]} role="banner" testID="header-first">
-      <Pressable
-        onPress={() => appNavigation.open('Reminder')}
-        accessibilityRole="button"
-        accessibilityLabel="یادآوری"
-        testID="header-reminder"
-        style={styles.icon}
-      >
-        <Image source={require('../../assets/images/reminder_red.png')} style={styles.iconImage} />
-      </Pressable>
-      <View style={styles.titleBox}>
-        <Text style={[styles.title, persianText]} numberOfLines={1}>
-          {textHeader}
-        </Text>
-      </View>
       <Pressable
         onPress={action}
         accessibilityRole="button"
@@ -46,6 +39,20 @@ export function HeaderFirstComp({ textHeader, style, color, action }: Props) {
         style={styles.icon}
       >
         <Image source={require('../../assets/images/menu.png')} style={[styles.iconImage, color]} />
+      </Pressable>
+      <View style={styles.titleBox}>
+        <Text ref={title} style={[styles.title, persianText]} numberOfLines={1} testID="header-title">
+          {textHeader}
+        </Text>
+      </View>
+      <Pressable
+        onPress={() => appNavigation.open('Reminder')}
+        accessibilityRole="button"
+        accessibilityLabel="یادآوری"
+        testID="header-reminder"
+        style={styles.icon}
+      >
+        <Image source={require('../../assets/images/reminder_red.png')} style={styles.iconImage} />
       </Pressable>
     </View>
   );
@@ -57,7 +64,7 @@ const styles = StyleSheet.create({
   row: {
     width: responsiveWidth(100),
     height: responsiveWidth(22),
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: responsiveWidth(4),
   },

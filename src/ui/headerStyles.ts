@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import { responsiveFontSize, responsiveWidth } from './responsive';
 import { colors, fonts } from './theme';
 
-/** The back-arrow headers: one row across the window, the arrow at the left, the red title after it. */
+/**
+ * The back-arrow headers: one row across the window, the arrow at the left, the red title after it.
+ * Its children come from the right, as they are read and reached with Tab: the title, then the arrow.
+ */
 export const headerStyles = StyleSheet.create({
   row: {
     width: responsiveWidth(100),
     height: responsiveWidth(15),
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: responsiveWidth(4),
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStyles } from '../../ui/DialogButtons';
+import { DialogFocus } from '../../ui/DialogFocus';
 import { colors, fonts, persianText } from '../../ui/theme';
 import type { AlertRequest } from './types';
 
@@ -9,15 +10,19 @@ interface Props {
   onButton(index: number): void;
 }
 
-/** A dialog in the look of the phone's own: message above, buttons in their order along the bottom. */
+/**
+ * A dialog in the look of the phone's own: message above, buttons in their order along the bottom,
+ * the first at the left. They are read, and reached with Tab, from the right.
+ */
 export function AlertModal({ request, onButton }: Props) {
+  const fromTheRight = request.buttons.map((button, index) => ({ button, index })).reverse();
   return (
-    <View style={dialogStyles.overlay} testID="alert">
-      <View style={styles.box} accessibilityRole="alert" aria-label={request.title || request.message}>
+    <DialogFocus style={dialogStyles.overlay} testID="alert">
+      <View style={styles.box} role="alertdialog" aria-modal aria-label={request.title || request.message}>
         {request.title !== '' && <Text style={[styles.title, persianText]}>{request.title}</Text>}
         <Text style={[styles.message, persianText]}>{request.message}</Text>
-        <View style={styles.buttons}>
-          {request.buttons.map((button, index) => (
+        <View style={[styles.buttons, fromTheRight.length === 1 && styles.oneButton]}>
+          {fromTheRight.map(({ button, index }) => (
             <Pressable
               key={index}
               accessibilityRole="button"
@@ -30,7 +35,7 @@ export function AlertModal({ request, onButton }: Props) {
           ))}
         </View>
       </View>
-    </View>
+    </DialogFocus>
   );
 }
 
@@ -47,7 +52,9 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text, marginBottom: 8 },
   message: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  buttons: { flexDirection: 'row-reverse', justifyContent: 'space-between', flexWrap: 'wrap' },
+  // Alone on its line a button stands at the left, where the first one does.
+  oneButton: { justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 4 },
   pressed: { backgroundColor: colors.lightGrey },
   buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.accent },

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { BackButton } from '../backButton/types';
 import { AlertModal } from './AlertModal';
 import { AlertQueue } from './alertQueue';
-import type { Alerts } from './types';
+import type { AlertRequest, Alerts } from './types';
 
 /** The page's dialogs, drawn by the app itself; while one is open it holds the back button. */
 export function createAlerts({ backButton }: { backButton: BackButton }): Alerts {
@@ -22,9 +22,20 @@ export function createAlerts({ backButton }: { backButton: BackButton }): Alerts
   const subscribe = (onChange: () => void) => queue.subscribe(onChange);
   const snapshot = () => queue.current;
 
+  // Each dialog drawn afresh, even one that follows another at once: focus moves to its first button.
+  const keys = new WeakMap<AlertRequest, number>();
+  let shown = 0;
+  const keyOf = (request: AlertRequest): number => {
+    const key = keys.get(request) ?? ++shown;
+    keys.set(request, key);
+    return key;
+  };
+
   function AlertHost() {
     const current = useSyncExternalStore(subscribe, snapshot);
-    return current ? <AlertModal request={current} onButton={(index) => queue.press(index)} /> : null;
+    return current ? (
+      <AlertModal key={keyOf(current)} request={current} onButton={(index) => queue.press(index)} />
+    ) : null;
   }
 
   return {

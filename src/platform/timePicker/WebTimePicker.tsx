@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStyles } from '../../ui/DialogButtons';
+import { DialogFocus } from '../../ui/DialogFocus';
 import { fonts } from '../../ui/theme';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -60,14 +61,18 @@ export function WebTimePicker({ initial, onAnswer }: Props) {
     onAnswer(date);
   };
   return (
-    <View style={dialogStyles.overlay} testID="time-picker">
-      <View style={styles.dialog} role="dialog" aria-label="انتخاب زمان">
+    <DialogFocus style={dialogStyles.overlay} testID="time-picker">
+      <View style={styles.dialog} role="dialog" aria-modal aria-label="انتخاب زمان">
         <View style={styles.clock}>
           <Spinner value={hour} max={23} onChange={setHour} label="ساعت" />
           <Text style={styles.colon}>:</Text>
           <Spinner value={minute} max={59} onChange={setMinute} label="دقیقه" />
         </View>
+        {/* From the right, as they are read: confirm, then cancel. */}
         <View style={styles.buttons}>
+          <Pressable onPress={confirm} style={styles.button} accessibilityRole="button" testID="picker-ok">
+            <Text style={styles.buttonText}>تأیید</Text>
+          </Pressable>
           <Pressable
             onPress={() => onAnswer(undefined)}
             style={styles.button}
@@ -76,12 +81,9 @@ export function WebTimePicker({ initial, onAnswer }: Props) {
           >
             <Text style={styles.buttonText}>لغو</Text>
           </Pressable>
-          <Pressable onPress={confirm} style={styles.button} accessibilityRole="button" testID="picker-ok">
-            <Text style={styles.buttonText}>تأیید</Text>
-          </Pressable>
         </View>
       </View>
-    </View>
+    </DialogFocus>
   );
 }
 
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
   arrowText: { color: '#9AD0C2', fontSize: 18 },
   value: { color: '#FFFFFF', fontSize: 44, fontFamily: fonts.medium, minWidth: 64, textAlign: 'center' },
   colon: { color: '#FFFFFF', fontSize: 44 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  buttons: { flexDirection: 'row-reverse', justifyContent: 'flex-start', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { color: '#80CBC4', fontFamily: fonts.bold, fontSize: 15 },
 });
