@@ -1,8 +1,27 @@
-import type { ExerciseSource } from './types';
+import type { CompendiumCode, ExerciseSource } from './types';
 
-// met is the MET value of the move from the Compendium of Physical Activities. The build script
-// turns it into kcal for a 70 kg adult: kcal per minute = MET × 3.5 × 70 ÷ 200, so one counted
-// second burns that ÷ 60, and one repetition burns the per-second figure × duration.
+/**
+ * The entries of the Compendium of Physical Activities that the moves' MET values come from. A
+ * bodyweight move is rated as the calisthenics entry of its effort, not as weight training or a
+ * vigorous class, so that the kilocalories the player adds up stay honest.
+ */
+export const COMPENDIUM: Readonly<Record<CompendiumCode, { met: number; activity: string }>> = {
+  '02020': { met: 8, activity: 'calisthenics (e.g., push-ups, sit-ups, pull-ups, jumping jacks), vigorous effort' },
+  '02022': { met: 3.8, activity: 'calisthenics (e.g., push-ups, sit-ups, lunges), moderate effort' },
+  '02024': { met: 2.8, activity: 'calisthenics (e.g., sit-ups, abdominal crunches), light effort' },
+  '02101': { met: 2.3, activity: 'stretching, mild' },
+  '03020': { met: 5, activity: 'aerobic, low impact' },
+  '07011': { met: 1.3, activity: 'lying quietly, doing nothing, lying in bed awake' },
+  '07021': { met: 1.3, activity: 'sitting quietly, general' },
+  '07022': { met: 1.5, activity: 'sitting, fidgeting, general, fidgeting hands' },
+  '12025': { met: 8, activity: 'jogging, in place' },
+  '17151': { met: 2, activity: 'walking, less than 2.0 mph, level ground, strolling, very slow' },
+  '17190': { met: 3.5, activity: 'walking, 2.8 to 3.2 mph, level, moderate pace, firm surface' },
+};
+
+// met is the MET value of the move's compendium entry (compendium). The build script turns it into
+// kcal for a 70 kg adult: kcal per minute = MET × 3.5 × 70 ÷ 200, so one counted second burns that
+// ÷ 60, and one repetition burns the per-second figure × duration.
 export const exercises: readonly ExerciseSource[] = [
   // Full body and strength: the moves the thirty-day plan is built from.
   // motion: standing; small jumps: feet jump apart as straight arms swing up overhead, jump back to feet together, arms down
@@ -14,6 +33,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 8,
+    compendium: '02020',
   },
   // motion: standing, no jump; one foot steps out sideways as both arms rise overhead, step back in and arms down, alternate sides
   {
@@ -24,6 +44,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: standing; running in place, knees lift alternately to hip height, bent arms pump
   {
@@ -34,6 +55,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 8,
+    compendium: '12025',
   },
   // motion: standing; jogging in place, heels kick back alternately toward the buttocks, knees point down
   {
@@ -44,16 +66,18 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 8,
+    compendium: '12025',
   },
   // motion: standing, feet shoulder-width; hips push back and down, knees bend to a half squat, arms reach forward, then stand up
   {
     id: 5,
     name: 'اسکات',
     description:
-      'پاها را به اندازه‌ی عرض شانه باز کنید و باسن را مثل نشستن روی صندلی به عقب و پایین ببرید، طوری که وزن روی پاشنه‌ها باشد. کمر صاف بماند و زانوها هم‌جهت با انگشتان پا باشند و از نوک پنجه جلوتر نروند. هنگام پایین رفتن دم و هنگام بالا آمدن بازدم کنید.',
+      'پاها را به اندازه‌ی عرض شانه باز کنید و باسن را مثل نشستن روی صندلی به عقب و پایین ببرید، طوری که وزن روی پاشنه‌ها باشد. کمر صاف بماند و زانوها هم‌جهت با انگشتان پا باشند و به داخل جمع نشوند. هنگام پایین رفتن دم و هنگام بالا آمدن بازدم کنید.',
     type: 'unit',
     duration: 3,
-    met: 5,
+    met: 3.8,
+    compendium: '02022',
   },
   // motion: standing, wide stance, toes turned out; knees bend outward as hips lower straight down, torso upright, then stand up
   {
@@ -63,7 +87,8 @@ export const exercises: readonly ExerciseSource[] = [
       'پاها را بازتر از عرض شانه باز کنید و پنجه‌ها را کمی به بیرون بچرخانید. تنه را صاف نگه دارید و باسن را مستقیم پایین ببرید، در حالی که زانوها در امتداد انگشتان پا به بیرون باز می‌شوند. با فشار پاشنه‌ها بالا بیایید و در بالای حرکت باسن را سفت کنید.',
     type: 'unit',
     duration: 3,
-    met: 5,
+    met: 3.8,
+    compendium: '02022',
   },
   // motion: standing in front of a chair; knees and hips bend to sit down onto the seat, arms forward, then stand back up
   {
@@ -74,26 +99,29 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: back flat against a wall, knees bent, thighs sloping down as if sitting on an invisible chair, arms at sides, hold still
   {
     id: 8,
     name: 'اسکات دیواری',
     description:
-      'پشت خود را به دیوار بچسبانید و آرام پایین بروید تا زانوها خم شوند، حداکثر تا زاویه‌ی قائمه، انگار روی صندلی نامرئی نشسته‌اید. زانوها بالای مچ پا بمانند و از انگشتان جلوتر نروند. نفس را حبس نکنید و اگر سخت بود، کمتر پایین بروید.',
+      'پشت خود را به دیوار بچسبانید و آرام پایین بروید تا زانوها خم شوند، حداکثر تا زاویه‌ی قائمه، انگار روی صندلی نامرئی نشسته‌اید. زانوها تقریباً بالای مچ پا بمانند و به داخل جمع نشوند. نفس را حبس نکنید و اگر سخت بود، کمتر پایین بروید.',
     type: 'time',
     duration: 1,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: standing; one leg steps forward, both knees bend lowering the body, front leg pushes back to standing, alternate legs
   {
     id: 9,
     name: 'لانج',
     description:
-      'صاف بایستید، یک قدم بلند به جلو بردارید و هر دو زانو را خم کنید تا بدن پایین برود، سپس با فشار پای جلو به حالت ایستاده برگردید و پا را عوض کنید. زانوی جلو بالای مچ پا بماند و از نوک پنجه جلوتر نرود. برای حفظ تعادل می‌توانید یک دست را به دیوار یا پشتی صندلی بگیرید.',
+      'صاف بایستید، یک قدم بلند به جلو بردارید و هر دو زانو را خم کنید تا بدن پایین برود، سپس با فشار پای جلو به حالت ایستاده برگردید و پا را عوض کنید. زانوی جلو هم‌جهت با انگشتان پا بماند و به داخل نچرخد. برای حفظ تعادل می‌توانید یک دست را به دیوار یا پشتی صندلی بگیرید.',
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: standing; one leg steps backward, both knees bend lowering the back knee toward the floor, step back to standing, alternate legs
   {
@@ -104,6 +132,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: standing, wide stance; weight shifts to one side, that knee bends and hips sit back, other leg straight, return, alternate sides
   {
@@ -114,6 +143,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: standing facing a wall, leaning, hands on the wall at chest height; elbows bend bringing the chest to the wall, arms push back
   {
@@ -124,6 +154,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: body inclined, hands on a chair seat, feet on the floor behind; elbows bend lowering the chest to the chair, arms push up
   {
@@ -134,6 +165,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: prone on hands and knees, body straight from head to knees; elbows bend lowering the chest toward the floor, arms push up
   {
@@ -144,6 +176,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: plank on hands and toes, body straight; elbows bend lowering the whole body toward the floor, arms push back up
   {
@@ -153,7 +186,8 @@ export const exercises: readonly ExerciseSource[] = [
       'دست‌ها را کمی بازتر از شانه روی زمین بگذارید و روی پنجه‌ی پاها بدن را به شکل یک خط صاف نگه دارید. آرنج‌ها را خم کنید تا سینه به زمین نزدیک شود و بعد بدن را یکپارچه بالا بیاورید. اگر فرم حرکت به هم خورد، بقیه‌ی تکرارها را روی زانو انجام دهید.',
     type: 'unit',
     duration: 3,
-    met: 8,
+    met: 3.8,
+    compendium: '02022',
   },
   // motion: seated at a chair edge, hands on the seat beside the hips, hips slid forward off the seat; elbows bend lowering the hips, arms straighten to rise
   {
@@ -164,6 +198,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: prone on forearms and toes, body straight like a board from head to heels, hold still
   {
@@ -174,6 +209,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: prone on forearms and knees, body straight from head to knees, feet raised, hold still
   {
@@ -184,6 +220,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: side-lying propped on one forearm, knees bent on the floor; hips lift so the body is straight from head to knees, hold, then other side
   {
@@ -194,6 +231,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: high plank on straight arms and knees; one hand lifts to touch the opposite shoulder and returns, alternate hands, hips still
   {
@@ -204,6 +242,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 2,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: lying on back, knees bent, feet flat, hands beside the head; head and shoulders curl up off the floor, then lower
   {
@@ -214,6 +253,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: lying on back, shoulders lifted, hands beside the head; one knee draws in as the opposite elbow twists toward it, other leg extends, alternate
   {
@@ -224,6 +264,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: lying on back, arms on the floor, knees bent and raised; knees curl toward the chest lifting the hips slightly, then lower
   {
@@ -234,6 +275,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: lying on back, hands under the hips; both straight legs raise together to vertical, then lower slowly
   {
@@ -244,6 +286,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: lying on back, hands under the hips, straight legs lifted a little; legs kick up and down alternately in small fast movements
   {
@@ -254,6 +297,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: lying on back, knees bent, shoulders slightly lifted; torso bends sideways so one hand reaches the heel on that side, alternate
   {
@@ -264,6 +308,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 2,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: high plank on hands and toes; knees drive alternately toward the chest in a running rhythm
   {
@@ -274,6 +319,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 8,
+    compendium: '02020',
   },
   // motion: inclined plank with hands on a chair seat, feet on the floor; knees march alternately toward the chest
   {
@@ -284,6 +330,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: lying on back, knees bent, feet flat, arms on the floor; hips lift until shoulders, hips and knees line up, then lower
   {
@@ -294,6 +341,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: side-lying, head resting on the lower arm; top straight leg lifts up to hip height, then lowers
   {
@@ -304,6 +352,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 2,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: on all fours; one bent leg lifts up behind, sole pressing toward the ceiling, then lowers, alternate legs
   {
@@ -314,6 +363,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 2,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: on all fours; one bent knee lifts out to the side to hip height, then lowers, alternate legs
   {
@@ -324,6 +374,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 2,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: lying face down, arms stretched forward; arms, chest and legs lift slightly off the floor together, then lower
   {
@@ -334,16 +385,18 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: on all fours; one arm reaches forward while the opposite leg extends straight back, return, alternate sides
   {
     id: 34,
-    name: 'پرنده و سگ',
+    name: 'سگ پرنده',
     description:
       'چهار دست و پا قرار بگیرید و هم‌زمان یک دست را به جلو و پای مخالف را به عقب صاف کنید تا با بدن هم‌تراز شوند. یک لحظه نگه دارید، برگردید و طرف مخالف را انجام دهید. کمر صاف بماند و لگن به یک سمت نچرخد.',
     type: 'unit',
     duration: 3,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: standing; squat down and place hands on the floor, step feet back one at a time to plank, step them back in, stand up, arms reach up
   {
@@ -353,17 +406,19 @@ export const exercises: readonly ExerciseSource[] = [
       'از حالت ایستاده زانوها را خم کنید و دست‌ها را روی زمین بگذارید، سپس پاها را یکی‌یکی به عقب ببرید تا در حالت پلانک قرار بگیرید. پاها را یکی‌یکی جلو بیاورید، بایستید و دست‌ها را بالای سر ببرید. در این نسخه نه می‌پرید و نه شنا می‌روید؛ کمر را در پلانک صاف نگه دارید.',
     type: 'unit',
     duration: 4,
-    met: 8,
+    met: 5,
+    compendium: '03020',
   },
   // motion: standing, one hand on a wall; heels rise so the body lifts onto the toes, then lower slowly
   {
     id: 36,
     name: 'بلند شدن روی پنجه',
     description:
-      'صاف بایستید و برای حفظ تعادل یک دست را به دیوار یا صندلی بگیرید. پاشنه‌ها را تا جایی که می‌توانید بالا ببرید و روی پنجه‌ها بایستید، سپس آهسته پایین بیایید. وزن را روی انگشت شست و انگشت دوم پا نگه دارید تا مچ به بیرون نچرخد.',
+      'صاف بایستید و برای حفظ تعادل یک دست را به دیوار یا صندلی بگیرید. پاشنه‌ها را تا جایی که می‌توانید بالا ببرید و روی پنجه‌ها بایستید، سپس آهسته پایین بیایید. وزن را روی شست پا و انگشت دوم نگه دارید تا مچ به بیرون نچرخد.',
     type: 'unit',
     duration: 2,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: standing, straight arms held out to the sides at shoulder height; arms draw small circles
   {
@@ -374,6 +429,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.8,
+    compendium: '02024',
+    warmUp: true,
   },
   // motion: standing, feet apart, knees soft, fists at the chin; arms punch forward alternately at shoulder height
   {
@@ -384,6 +441,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: standing, hands behind the head; one knee lifts as the opposite elbow twists down to meet it, alternate sides
   {
@@ -394,6 +452,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 2,
     met: 3.8,
+    compendium: '02022',
   },
   // motion: lying face down, hands under the shoulders; arms push the chest up, back arches gently, hips stay on the floor, hold
   {
@@ -404,6 +463,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // Morning stretches: wake the body gently, from bed to standing.
   // motion: lying on back; arms reach overhead and toes point away, whole body lengthens, hold
@@ -411,10 +472,12 @@ export const exercises: readonly ExerciseSource[] = [
     id: 41,
     name: 'کشش کامل بدن',
     description:
-      'به پشت دراز بکشید و دست‌ها را بالای سر ببرید. دست‌ها و نوک پاها را هم‌زمان در دو جهت مخالف بکشید تا تمام بدن کشیده شود و با یک دم عمیق نگه دارید. با بازدم رها کنید.',
+      'به پشت دراز بکشید و دست‌ها را بالای سر ببرید. دست‌ها و نوک پاها را هم‌زمان در دو جهت مخالف بکشید تا تمام بدن کشیده شود و چند نفس آرام و عمیق در همین حالت بمانید. با آخرین بازدم رها کنید.',
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: standing; fingers interlaced, palms push straight up overhead, body stretches tall, hold
   {
@@ -425,6 +488,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: standing; one arm arcs overhead, torso bends sideways to the opposite side, hold, then other side
   {
@@ -435,6 +500,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: on all fours; back rounds up with the head dropping, then back sags gently with the head lifting, slow alternation
   {
@@ -445,6 +512,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
   },
   // motion: standing, knees slightly bent; torso folds forward from the hips, head and arms hang toward the floor, hold
   {
@@ -455,6 +523,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: standing; hands clasped behind the back, straight arms lift slightly, shoulder blades squeeze, chest opens, hold
   {
@@ -465,16 +535,20 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: half-kneeling lunge, back knee on the floor, hands on the front knee; hips shift gently forward, hold, then switch legs
   {
     id: 47,
     name: 'کشش جلوی لگن',
     description:
-      'یک زانو را روی زمین و پای دیگر را جلو بگذارید، مثل حالت لانج. لگن را آرام به جلو ببرید تا جلوی ران پای عقب کشیده شود، تنه صاف بماند و زانوی جلو از نوک پنجه جلوتر نرود. زیر زانو حوله بگذارید و در نیمه‌ی زمان پا را عوض کنید.',
+      'یک زانو را روی زمین و پای دیگر را جلو بگذارید، مثل حالت لانج. لگن را آرام به جلو ببرید تا جلوی ران پای عقب کشیده شود، تنه صاف بماند و زانوی جلو هم‌جهت با انگشتان پا باشد. زیر زانو حوله بگذارید و در نیمه‌ی زمان پا را عوض کنید.',
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: standing facing a chair, hands on its backrest; hips push back, torso hinges forward flat with straight arms, hold
   {
@@ -485,6 +559,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: standing facing a wall, hands on the wall, one leg back with heel down, front knee bends, hold, then switch legs
   {
@@ -495,6 +571,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: on all fours; one arm slides under the body, that shoulder and side of the head rest on the floor, upper back twists, hold, switch
   {
@@ -505,6 +583,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // Evening stretches: slow, mostly on the floor, to settle the body before sleep.
   // motion: kneeling, hips sit back on the heels, torso folds forward, forehead on the floor, arms stretched forward, hold
@@ -516,6 +596,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: lying on back; both knees pulled to the chest and hugged with the arms, hold
   {
@@ -526,6 +608,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: lying on back, arms out to the sides; bent knees drop together to one side, head turns the other way, hold, then switch
   {
@@ -536,6 +620,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: seated upright, soles of the feet together, knees fall open, hands hold the feet, torso leans slightly forward, hold
   {
@@ -546,6 +632,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: seated, one leg straight, other foot against the inner thigh; torso leans forward over the straight leg, hold, then switch
   {
@@ -556,6 +644,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: lying on back; one ankle crossed over the opposite knee, hands pull the lower thigh toward the chest, hold, then switch
   {
@@ -566,6 +656,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: lying on back beside a wall, straight legs raised vertically and resting on the wall, arms relaxed on the floor, hold
   {
@@ -576,16 +668,20 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: lying face down, propped on the forearms, chest lifted, hips and legs on the floor, hold
   {
     id: 58,
     name: 'حالت ابوالهول',
     description:
-      'به شکم دراز بکشید و آرنج‌ها را زیر شانه‌ها روی زمین بگذارید تا سینه کمی بالا بیاید. لگن و پاها روی زمین بمانند و شانه‌ها از گوش دور باشند. این کشش ملایم‌تر از کبراست؛ اگر کمر فشار حس کرد، آرنج‌ها را جلوتر بگذارید.',
+      'به شکم دراز بکشید و آرنج‌ها را زیر شانه‌ها روی زمین بگذارید تا سینه کمی بالا بیاید. لگن و پاها روی زمین بمانند و شانه‌ها از گوش دور باشند. این کشش ملایم‌تر از کبراست؛ اگر در کمر فشار حس کردید، آرنج‌ها را جلوتر بگذارید.',
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: lying on back, soles of the feet together, knees fall open to the sides, hands on the belly, hold
   {
@@ -596,6 +692,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: seated cross-legged; one hand on the floor, other arm arcs overhead, torso bends to that side, hold, then switch
   {
@@ -606,6 +704,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: lying on back; knees bend toward the armpits, soles face the ceiling, hands hold the feet or shins, hold
   {
@@ -616,6 +716,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: lying on back, arms overhead; upper body and legs both shift to one side so the body curves like a crescent, hold, then switch
   {
@@ -626,6 +728,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: lying on back, knees bent, hands on the belly; belly slowly rises and falls with deep breaths
   {
@@ -636,6 +740,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 1.3,
+    compendium: '07011',
   },
   // Face: small muscles, done seated; close to resting energy.
   // motion: face: cheeks puff out with air, the air moves from one cheek to the other, then releases
@@ -647,6 +752,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 4,
     met: 1.3,
+    compendium: '07021',
   },
   // motion: face: cheeks suck in and lips purse forward like a fish, hold
   {
@@ -657,6 +763,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 1.3,
+    compendium: '07021',
   },
   // motion: face: eyebrows lift high with eyes wide open, then relax down
   {
@@ -667,6 +774,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 2,
     met: 1.3,
+    compendium: '07021',
   },
   // motion: face: head tilts back to look up, lower lip pushes up over the upper lip, front of the neck stretches, hold
   {
@@ -677,6 +785,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 1.5,
+    compendium: '07022',
   },
   // motion: face: mouth opens wide (A), lips round forward (O), lips stretch wide (E), repeat
   {
@@ -687,6 +796,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 1.5,
+    compendium: '07022',
   },
   // Shoulders and neck: for stiffness from desks and phones; seated or standing.
   // motion: seated upright; head slowly nods down, chin to chest, then tilts gently back to look up
@@ -698,6 +808,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 4,
     met: 2.3,
+    compendium: '02101',
   },
   // motion: seated upright; head tilts ear toward one shoulder, back to center, then to the other shoulder
   {
@@ -708,6 +819,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 4,
     met: 2.3,
+    compendium: '02101',
   },
   // motion: seated upright; head turns to look over one shoulder, then over the other
   {
@@ -718,6 +830,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 4,
     met: 2.3,
+    compendium: '02101',
   },
   // motion: seated upright; head rolls in a half circle from one shoulder, down past the chest, to the other shoulder
   {
@@ -728,6 +841,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 4,
     met: 2.3,
+    compendium: '02101',
   },
   // motion: seated upright, eyes ahead; chin glides straight back making a double chin, hold briefly, release
   {
@@ -738,6 +852,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.3,
+    compendium: '02101',
   },
   // motion: seated; one hand over the head gently draws the ear toward the shoulder, other arm hangs down, hold, then switch
   {
@@ -748,6 +863,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: seated; head turns and drops toward one armpit, that hand rests on the back of the head, hold, then switch
   {
@@ -758,6 +875,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: standing, arms hanging; shoulders lift toward the ears, roll back and down in big circles
   {
@@ -768,6 +887,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.3,
+    compendium: '02101',
   },
   // motion: standing, arms hanging; shoulders lift toward the ears, roll forward and down in big circles
   {
@@ -778,6 +898,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.3,
+    compendium: '02101',
   },
   // motion: standing, arms at the sides; both shoulders shrug up toward the ears, hold briefly, drop
   {
@@ -788,6 +909,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 2,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: standing, elbows bent at the sides; shoulder blades squeeze together pulling the elbows back, chest opens, release
   {
@@ -798,6 +920,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: standing; one straight arm crosses in front of the chest, the other forearm presses it closer, hold, then switch
   {
@@ -808,6 +931,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: standing; one arm bends overhead with the hand reaching down the upper back, other hand presses the elbow, hold, then switch
   {
@@ -818,6 +943,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: standing in a doorway, forearm on the frame at shoulder height; body turns away so the chest stretches, hold, then switch
   {
@@ -828,6 +955,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: standing with back against a wall, arms bent in a W shape on the wall; arms slide up overhead, then back down
   {
@@ -838,6 +967,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 4,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: standing, fingertips on the shoulders; elbows draw big circles forward, then backward
   {
@@ -848,6 +978,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: standing, arms at the sides; straight arms raise sideways to shoulder height, then lower slowly
   {
@@ -858,6 +989,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.8,
+    compendium: '02024',
   },
   // Warm-up: raise the pulse and loosen the joints before a workout.
   // motion: standing; marching in place, knees lift alternately, arms swing
@@ -869,6 +1001,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 3.5,
+    compendium: '17190',
+    warmUp: true,
   },
   // motion: standing, arms forward, loose fists; wrists rotate in circles
   {
@@ -879,6 +1013,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    warmUp: true,
   },
   // motion: standing, hands on the hips, knees soft; hips draw slow horizontal circles
   {
@@ -889,6 +1025,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.8,
+    compendium: '02024',
+    warmUp: true,
   },
   // motion: standing, one hand on a wall; one foot raised slightly, the ankle draws circles, then switch feet
   {
@@ -899,6 +1037,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    warmUp: true,
   },
   // motion: standing; arms swing open wide to the sides at chest height, then cross in front of the chest, repeat
   {
@@ -909,6 +1049,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.8,
+    compendium: '02024',
+    warmUp: true,
   },
   // motion: standing, feet apart, arms loose; torso rotates side to side, arms swinging around the body
   {
@@ -919,6 +1061,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.8,
+    compendium: '02024',
+    warmUp: true,
   },
   // motion: standing sideways to a wall, one hand on it; the outer leg swings forward and back like a pendulum, then switch legs
   {
@@ -929,6 +1073,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 2,
     met: 2.8,
+    compendium: '02024',
   },
   // motion: standing; one foot steps sideways and the other joins it, then back the other way, arms swing
   {
@@ -939,16 +1084,20 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 3.5,
+    compendium: '17190',
+    warmUp: true,
   },
   // motion: standing; one heel taps forward on the floor as both arms reach forward, step back, alternate legs
   {
     id: 94,
-    name: 'ضربه‌ی پاشنه',
+    name: 'پاشنه به جلو',
     description:
       'صاف بایستید و پاشنه‌ی یک پا را جلوی بدن روی زمین بگذارید و هم‌زمان دست‌ها را به جلو ببرید، سپس برگردید و پا را عوض کنید. حرکت را پیوسته و با ریتم انجام دهید. زانوی پای تکیه‌گاه کمی خم بماند.',
     type: 'time',
     duration: 1,
     met: 3.5,
+    compendium: '17190',
+    warmUp: true,
   },
   // motion: standing, hands on the hips; torso hinges forward from the hips with a flat back, knees soft, then stands tall
   {
@@ -959,6 +1108,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'unit',
     duration: 3,
     met: 2.8,
+    compendium: '02024',
   },
   // Cool-down: bring the heart rate down and stretch what the workout used.
   // motion: standing; slow, relaxed walking in place, arms loose at the sides
@@ -970,6 +1120,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2,
+    compendium: '17151',
   },
   // motion: standing; arms rise slowly out to the sides and overhead, then lower slowly, breathing
   {
@@ -980,6 +1131,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
   },
   // motion: standing, one hand on a wall; one knee bends and the other hand pulls that heel toward the buttock, hold, then switch
   {
@@ -990,6 +1142,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: standing; one heel forward with toes up, hands on the other bent thigh, torso hinges forward, hold, then switch
   {
@@ -1000,6 +1154,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: standing, wide stance; weight shifts onto one bent knee, the other leg stays straight, hands on the thigh, hold, then switch
   {
@@ -1010,6 +1166,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: seated on a chair; one ankle rests on the opposite knee, torso leans forward with a flat back, hold, then switch
   {
@@ -1020,6 +1178,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: standing; hands clasped in front, arms push forward at shoulder height, upper back rounds, head drops, hold
   {
@@ -1030,6 +1190,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
   // motion: standing; one arm straight forward, palm up, the other hand gently pulls the fingers down, hold, then switch
   {
@@ -1040,6 +1202,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: lying on back, one knee bent, other leg raised straight, hands hold behind the raised thigh, hold, then switch
   {
@@ -1050,6 +1214,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: side-lying, head on the lower arm; top hand pulls the top heel toward the buttock, knees together, hold, then switch
   {
@@ -1060,6 +1226,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: seated on a chair, feet flat; torso twists to one side, hands holding the chair back, hold, then switch
   {
@@ -1070,6 +1238,8 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'both sides',
   },
   // motion: seated on a chair, feet apart; torso folds forward between the knees, arms and head hang down, hold, then rolls up slowly
   {
@@ -1080,5 +1250,7 @@ export const exercises: readonly ExerciseSource[] = [
     type: 'time',
     duration: 1,
     met: 2.3,
+    compendium: '02101',
+    hold: 'one side',
   },
 ];

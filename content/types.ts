@@ -15,9 +15,19 @@ export interface ExerciseSource {
   type: ExerciseType;
   /** Seconds allowed for one repetition (sets the tick period of a "unit" move); 1 for "time". */
   duration: number;
-  /** Metabolic equivalent of the move, from published compendium values; kcal is derived from it. */
+  /** Metabolic equivalent of the move, the MET of its compendium entry; kcal is derived from it. */
   met: number;
+  /** The Compendium of Physical Activities entry the MET comes from (not stored in the database). */
+  compendium: CompendiumCode;
+  /** A stretch held still, on one side or half the time on each side (not stored in the database). */
+  hold?: 'one side' | 'both sides';
+  /** A gentle move that opens a workout (not stored in the database). */
+  warmUp?: true;
 }
+
+/** Codes of the Compendium of Physical Activities entries the moves are rated by. */
+export type CompendiumCode =
+  '02020' | '02022' | '02024' | '02101' | '03020' | '07011' | '07021' | '07022' | '12025' | '17151' | '17190';
 
 /** One exercise of a workout: which move and how many seconds or repetitions of it. */
 export type WorkoutItem = readonly [exerciseId: number, quntity: number];
