@@ -87,24 +87,25 @@ describe('the workout headers', () => {
     await wait(3000);
     return services;
   }
+  // Day 1 opens with 25 s of marching in place.
   const count = () => screen.getByTestId('exercise-count').props.children as string;
 
   it('pauses while the exit dialog is open, and back opens and closes it', async () => {
     const services = await runningWorkout();
-    expect(count()).toBe('۳/۲۰');
+    expect(count()).toBe('۳/۲۵');
     pressBack(services);
     await wait(5000);
-    expect(count()).toBe('۳/۲۰');
+    expect(count()).toBe('۳/۲۵');
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
     pressBack(services);
     await wait(1000);
-    expect(count()).toBe('۴/۲۰');
+    expect(count()).toBe('۴/۲۵');
 
     fireEvent.press(screen.getByTestId('workout-exit'));
     await wait(2000);
     fireEvent.press(screen.getByTestId('exit-stay'));
     await wait(1000);
-    expect(count()).toBe('۵/۲۰');
+    expect(count()).toBe('۵/۲۵');
     expect(stackNames()).toEqual(['Splash', 'Home', 'Exercise']);
   });
 
@@ -115,10 +116,10 @@ describe('the workout headers', () => {
     act(() => services.appState.background());
     await wait(1000);
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
-    expect(count()).toBe('۳/۲۰');
+    expect(count()).toBe('۳/۲۵');
     fireEvent.press(screen.getByTestId('exit-stay'));
     await wait(1000);
-    expect(count()).toBe('۴/۲۰');
+    expect(count()).toBe('۴/۲۵');
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
   });
 
