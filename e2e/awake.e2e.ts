@@ -18,7 +18,7 @@ async function exercising(page: Page): Promise<void> {
   await page.getByTestId('workout-start').click();
   await page.getByTestId('ready-start').click();
   await page.clock.runFor(3000);
-  assert.equal(await count(page), '۳/۲۰');
+  assert.equal(await count(page), '۳/۲۵');
 }
 
 /**
@@ -39,9 +39,9 @@ describe('the workout while the page sleeps or hides', () => {
     await exercising(page);
     // Jumps a minute and fires the due timer once, as a thread waking from a stall does.
     await page.clock.fastForward(60_000);
-    assert.equal(await count(page), '۴/۲۰');
+    assert.equal(await count(page), '۴/۲۵');
     await page.clock.runFor(1000);
-    assert.equal(await count(page), '۵/۲۰');
+    assert.equal(await count(page), '۵/۲۵');
     assert.equal(await page.getByTestId('running-view').count(), 1, 'the exercise does not end by itself');
     assert.deepEqual(errors, []);
     await context.close();
@@ -55,10 +55,10 @@ describe('the workout while the page sleeps or hides', () => {
     await page.clock.runFor(5000);
     await setVisibility(page, 'visible');
     await page.getByTestId('exit-dialog').waitFor({ timeout: 5000 });
-    assert.equal(await count(page), '۳/۲۰');
+    assert.equal(await count(page), '۳/۲۵');
     await page.getByTestId('exit-stay').click();
     await page.clock.runFor(1000);
-    assert.equal(await count(page), '۴/۲۰');
+    assert.equal(await count(page), '۴/۲۵');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -39,15 +39,16 @@ describe('a workout day, from the plan to the completion and back', () => {
     assert.match((await page.getByTestId('exercise-position').textContent()) ?? '', /^۱\//);
     assert.match((await page.getByTestId('exercise-count').textContent()) ?? '', /^۳\//);
 
-    // Through every exercise and countdown: the longest day-1 workout lasts under ten minutes.
-    for (let step = 0; step < 12 * 60 && (await page.getByTestId('congratulation-screen').count()) === 0; step++) {
+    // Through every exercise and countdown: the day-1 workout, warm-up and stretches included, lasts
+    // about twelve minutes.
+    for (let step = 0; step < 15 * 60 && (await page.getByTestId('congratulation-screen').count()) === 0; step++) {
       if (SHOTS && step === 40) await page.screenshot({ path: `${SHOTS}/next.png` });
       await page.clock.runFor(1000);
     }
     await page.getByTestId('congratulation-screen').waitFor();
     await page.clock.runFor(500);
     assert.equal(await page.getByTestId('completion-title').textContent(), 'روز ۱ انجام شد');
-    assert.match((await page.getByTestId('completion-time').textContent()) ?? '', /^ ۰۰:(۰۸|۰۹|۱۰):[۰-۹]{2} $/);
+    assert.match((await page.getByTestId('completion-time').textContent()) ?? '', /^ ۰۰:(۱۱|۱۲|۱۳):[۰-۹]{2} $/);
     assert.equal(await page.getByTestId('completion-count').textContent(), toFa(String(rows)));
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/done.png` });
 
@@ -60,7 +61,7 @@ describe('a workout day, from the plan to the completion and back', () => {
     await page.getByTestId('tab-reports').click();
     await page.clock.runFor(3000);
     assert.equal(await page.getByTestId('total-count').textContent(), '۱');
-    assert.match((await page.getByTestId('total-duration').textContent()) ?? '', /^۰۰:(۰۸|۰۹|۱۰):[۰-۹]{2}$/);
+    assert.match((await page.getByTestId('total-duration').textContent()) ?? '', /^۰۰:(۱۱|۱۲|۱۳):[۰-۹]{2}$/);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/reports.png` });
     await page.getByTestId('history-panel').click();
     await page.clock.runFor(1000);
@@ -90,7 +91,7 @@ describe('a workout day, from the plan to the completion and back', () => {
     await page.getByTestId('exit-leave').click();
     await page.clock.runFor(1500);
     await page.getByTestId('home').waitFor();
-    const rows = 10;
+    const rows = 14;
     const expected = toFa(`${Math.trunc((100 * 2) / rows)}%`);
     await page.waitForFunction(
       (text) => document.querySelector('[data-testid="day-2"]')?.textContent?.includes(text),
