@@ -55,7 +55,7 @@ describe('the prepopulated database', () => {
     it('names in a vegetarian hint only a food that its meal has', () => {
       const hints = meals.flatMap((day) =>
         Object.values(day).flatMap((text) =>
-          [...text.matchAll(/\(گیاهی: ([^()]+)\)/g)].map(([hint, swap]) => ({ text, hint, swap })),
+          [...text.matchAll(/\(گیاهی: ([^()]+)\)/g)].map(([hint, swap = '']) => ({ text, hint, swap })),
         ),
       );
       expect(hints.length).toBeGreaterThanOrEqual(20);
