@@ -1,13 +1,13 @@
 // The thirty-day meal plan, one entry per day of the programme.
 // Portions are in household measures (palm of bread, matchbox of cheese, spoon of rice, glass of
 // milk) because most people cook at home without a kitchen scale. Days land between about 1,330
-// and 1,460 kcal and about 70 to 90 g of protein, with meat, fish, eggs, legumes or dairy in every
+// and 1,460 kcal and about 65 to 85 g of protein, with meat, fish, eggs, legumes or dairy in every
 // main meal; rice comes about three days a week in counted spoons, and fried dishes are swapped
 // for grilled, baked or low-oil versions. The figures above each day are estimates from common
 // Iranian exchange lists.
 // The water of the day sits at the end of the snack: it is drunk between the meals, and the snack
-// is the shortest of the four texts. A meal of meat or fish names, in brackets, the vegetarian
-// dish that takes its place, and a glass of milk says that a lactose-free one will do.
+// is the shortest of the four texts. Most meals of meat or fish name, in brackets, the
+// vegetarian dish that takes its place, and a glass of milk says that a lactose-free one will do.
 import type { DietDaySource } from './types';
 
 const WATER = '۸ لیوان آب در طول روز';
@@ -41,9 +41,9 @@ export const dietDays: readonly DietDaySource[] = [
     lunch: 'یک سیخ جوجه‌کباب و گوجه‌فرنگی کبابی\n۲ کف دست نان سنگک و سالاد شیرازی\n(گیاهی: ۲ تخم‌مرغ به جای جوجه)',
     dinner: 'یک کاسه بزرگ آش رشته کم‌روغن\nبا یک قاشق غذاخوری کشک و کمی نعناع داغ',
   },
-  // روز ۵ — about 1,400 kcal, 70 g protein
+  // روز ۵ — about 1,450 kcal, 67 g protein
   {
-    breakfast: 'یک کاسه کوچک حلیم بدون شکر، با دارچین\nیک عدد تخم‌مرغ آب‌پز و چای بی‌قند',
+    breakfast: 'یک کاسه حلیم بدون شکر، با دارچین\nیک عدد تخم‌مرغ آب‌پز و چای بی‌قند',
     snack: `یک کاسه ماست کم‌چرب با ۲ عدد گردو\nیک سیب\n${WATER}`,
     lunch: '۸ قاشق استانبولی با گوشت چرخ‌کرده\nسالاد شیرازی و یک لیوان دوغ کم‌نمک\n(گیاهی: عدس به جای گوشت)',
     dinner: 'املت گوجه‌فرنگی با ۲ عدد تخم‌مرغ\nو یک قوطی کبریت پنیر کم‌چرب\nیک کف دست نان بربری و خیار',
