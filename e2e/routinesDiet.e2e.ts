@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openHome, selectTab } from './browser';
+import { closeBrowser, newContext, openHome, selectTab } from './browser';
 
 after(closeBrowser);
 
@@ -31,6 +31,31 @@ describe('routines and the diet', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('diet-day-screen').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('home').isVisible(), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('fits every meal of the thirty days in its card, unscrolled, on a common phone', async () => {
+    // Three lines fit a card at this size; a fourth would hide behind the card's own scroll.
+    const context = await newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const { page, errors } = await openHome({ context });
+    await selectTab(page, 'Diet');
+    const hidden: string[] = [];
+    for (let day = 1; day <= 30; day++) {
+      await page.getByTestId(`diet-day-${day}`).click();
+      await page.getByTestId('diet-day-screen').getByText(`روز ${day}`, { exact: true }).waitFor();
+      await page.getByTestId('meal-dinner').locator('[tabindex="0"]').filter({ hasText: /./ }).waitFor();
+      const overflow = await page.evaluate(() =>
+        ['breakfast', 'snack', 'lunch', 'dinner'].map((meal) => {
+          const text = document.querySelector<HTMLElement>(`[data-testid="meal-${meal}"] [tabindex="0"]`);
+          return { meal, by: text ? text.scrollHeight - text.clientHeight : Infinity };
+        }),
+      );
+      for (const { meal, by } of overflow) if (by > 2) hidden.push(`day ${day} ${meal}: ${by}px`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('diet-day-screen').waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(hidden, []);
     assert.deepEqual(errors, []);
     await context.close();
   });

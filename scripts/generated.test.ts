@@ -33,6 +33,50 @@ describe('the prepopulated database', () => {
     }
   });
 
+  describe('the diet of each of the thirty days', () => {
+    let meals: Record<'breakfast' | 'snack' | 'lunch' | 'dinner', string>[];
+    beforeAll(async () => {
+      const rows = (await db.run(statements.allDays))?.rows ?? [];
+      meals = rows.slice(0, 30).map((d) => ({
+        breakfast: String(d.breakfast),
+        snack: String(d.snack),
+        lunch: String(d.lunch),
+        dinner: String(d.dinner),
+      }));
+    });
+
+    it('ends the snack, drunk between the meals, with the water of the day', () => {
+      expect(meals).toHaveLength(30);
+      expect(meals.filter((day) => day.snack.split('\n').at(-1) !== '۸ لیوان آب در طول روز')).toEqual([]);
+      for (const meal of ['breakfast', 'lunch', 'dinner'] as const)
+        expect(meals.filter((day) => day[meal].includes('لیوان آب'))).toEqual([]);
+    });
+
+    it('names in a vegetarian hint only a food that its meal has', () => {
+      const hints = meals.flatMap((day) =>
+        Object.values(day).flatMap((text) =>
+          [...text.matchAll(/\(گیاهی: ([^()]+)\)/g)].map(([hint, swap = '']) => ({ text, hint, swap })),
+        ),
+      );
+      expect(hints.length).toBeGreaterThanOrEqual(20);
+      for (const { text, hint, swap } of hints) {
+        const [, instead] = /^.+ به جای (.+)$/.exec(swap) ?? [];
+        expect({ hint, named: instead !== undefined && text.replace(hint, '').includes(instead) }).toEqual({
+          hint,
+          named: true,
+        });
+      }
+    });
+
+    it('lets every glass of milk be a lactose-free one', () => {
+      const glasses = meals.flatMap((day) =>
+        Object.values(day).flatMap((text) => text.split('\n').filter((line) => line.startsWith('یک لیوان شیر'))),
+      );
+      expect(glasses.length).toBeGreaterThanOrEqual(15);
+      expect(glasses.filter((line) => !line.endsWith('یا بدون لاکتوز'))).toEqual([]);
+    });
+  });
+
   it('gives every workout day and routine its exercises, each with all the fields the player reads', async () => {
     const workouts = [...[...Array(30).keys()].map((i) => i + 1).filter((d) => d % 4 !== 0), 31, 32, 33, 34, 35, 36];
     const counts: Record<number, number> = {};

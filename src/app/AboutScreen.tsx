@@ -3,10 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useServices } from '../core/services';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
-import { colors, fonts } from '../ui/theme';
+import { colors, fonts, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useTitleFocus } from '../ui/useTitleFocus';
 import { appNavigation } from '../core/navigation';
+import { HEALTH_NOTE } from './healthNote';
 import { openOurAppsInSecondStore, writeToSupport } from './outwardActions';
 
 const LINES = [
@@ -66,6 +67,14 @@ export function AboutScreen() {
         >
           <Text style={styles.buttonText}>اپلیکشین های ما</Text>
         </Pressable>
+        <View style={styles.note} testID="about-health-note">
+          <Text style={[styles.noteTitle, persianText]}>{HEALTH_NOTE.title}</Text>
+          {HEALTH_NOTE.paragraphs.map((paragraph) => (
+            <Text key={paragraph} style={[styles.noteText, persianText]}>
+              {paragraph}
+            </Text>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -119,5 +128,25 @@ const styles = StyleSheet.create({
   },
   support: { backgroundColor: '#F5A623' },
   apps: { backgroundColor: '#27AE60' },
+  note: {
+    alignSelf: 'stretch',
+    marginTop: responsiveWidth(4),
+    padding: responsiveWidth(4),
+    borderRadius: responsiveWidth(3),
+    backgroundColor: colors.white,
+  },
+  noteTitle: {
+    fontFamily: fonts.bold,
+    fontSize: responsiveFontSize(2.2),
+    color: colors.text,
+    marginBottom: responsiveWidth(2),
+  },
+  noteText: {
+    fontFamily: fonts.regular,
+    fontSize: responsiveFontSize(1.8),
+    color: colors.text,
+    lineHeight: responsiveFontSize(3.2),
+    marginBottom: responsiveWidth(2),
+  },
   buttonText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.3), color: colors.white },
 });

@@ -1,0 +1,52 @@
+import { screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { open, startApp, wait } from '../testing/appHarness';
+import { HEALTH_NOTE } from './healthNote';
+
+jest.useFakeTimers();
+
+const MAKER_TEXTS = [
+  'درباره ما ',
+  'این نرم افزار محصول تیم زاگمیر است. ',
+  ' ما با سابقه ی چند ساله در تولید نرم افزار در سال ۹۷',
+  '   تصمیم داریم تا با تولید اپلیکیشن های کاربردی',
+  '  پرطرفدار، نیازمندی های شما را با بالاترین کیفیت ',
+  ' تولید نماییم',
+  'همراه باشید.',
+  'تماس با پشتیبانی ',
+  'اپلیکشین های ما',
+];
+
+describe('the about screen', () => {
+  it("shows the maker's texts and buttons unchanged, then the health note below them", async () => {
+    await startApp();
+    open('About');
+    await wait(1000);
+    const texts = within(screen.getByTestId('about-screen'))
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children as unknown);
+    expect(texts).toEqual([...MAKER_TEXTS, HEALTH_NOTE.title, ...HEALTH_NOTE.paragraphs]);
+  });
+
+  it.each([
+    ['a doctor first', /پزشک/],
+    ['pregnancy', /باردار/],
+    ['diabetes', /دیابت/],
+    ['the heart', /قلبی/],
+    ['blood pressure', /فشار خون/],
+    ['the joints', /مفاصل/],
+    ['under 18', /کمتر از ۱۸ سال/],
+    ['chest pain', /درد قفسه‌ی سینه/],
+    ['dizziness', /سرگیجه/],
+    ['sharp pain', /دردی تیز/],
+    ['stopping', /رها کنید/],
+    ['the diet’s energy', /۱٬۴۰۰ کیلوکالری/],
+    ['an average adult', /بزرگسال با جثه و تحرک متوسط/],
+    ['larger or more active people', /درشت‌اندام‌تر یا پرتحرک‌تر/],
+  ])('the health note speaks of %s, in Persian digits only', (_, words) => {
+    const note = HEALTH_NOTE.paragraphs.join('\n');
+    expect(note).toMatch(words);
+    expect(note).not.toMatch(/[0-9]/);
+  });
+});
