@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { exercises } from '../../../content/exercises';
 import { encodeGif } from './encode';
+import { fitLoop, loopMs } from './loopTime';
 import { framesFor, MOVE_IDS } from './moves';
 import { W } from './render';
 
@@ -15,9 +16,12 @@ const BUDGETS = [24, 20, 17, 14, 12];
 
 /** Smoothest version of the loop that stays within the size limit. */
 export function animation(id: number): Uint8Array {
+  const exercise = exercises.find((e) => e.id === id);
+  const ms = exercise ? loopMs(exercise) : undefined;
   let gif: Uint8Array = new Uint8Array(0);
   for (const budget of BUDGETS) {
-    gif = encodeGif(framesFor(id, budget), W);
+    const frames = framesFor(id, budget);
+    gif = encodeGif(ms === undefined ? frames : fitLoop(frames, ms), W);
     if (gif.length <= MAX_BYTES) break;
   }
   return gif;
