@@ -139,12 +139,18 @@ function chairSquat(): Key[] {
   return [key(up, 6, 150), key(half, 6), key(seat, 8, 300), key(half, 6)];
 }
 
+/**
+ * A timed hold never pretends to be a repetition: the figure stays in the position and only
+ * breathes, slowly, so the loop has no start and no end to count.
+ */
+function held(p: KeyPose): Key[] {
+  return [key(p, 10, 500), key(over(p, { belly: 4, shrug: 2 }), 10, 700)];
+}
+
 function wallSit(): Key[] {
   const feet = { ll: foot(22, 10), rl: foot(22, -10) };
   const arms = { la: { e: 6, h: 60 }, ra: { e: 6, h: 60 } };
-  const high: KeyPose = { pos: [-21.5, 79, 0], ...feet, ...arms };
-  const low: KeyPose = { pos: [-21.5, 50, 0], ...feet, ...arms };
-  return [key(high, 9, 300), key(low, 9, 2200)];
+  return held({ pos: [-21.5, 50, 0], ...feet, ...arms });
 }
 
 function lunge(dir: 1 | -1): Key[] {
@@ -231,22 +237,14 @@ function forearms(x: number): KeyPose {
 
 function plankHold(): Key[] {
   const xs = 130.6;
-  const full = over(plank(79.2, [0, 14], {}), forearms(xs));
-  const kneeDeg = Math.atan2(85.2, 32) / RAD;
-  const knees = over(kneeLine(kneeDeg, [xs - 85.2, 7], 0), forearms(xs), {
-    ll: { toe: 80 },
-    rl: { toe: 80 },
-  });
-  return [key(knees, 8, 400), key(full, 8, 2600)];
+  return held(over(plank(79.2, [0, 14], {}), forearms(xs)));
 }
 
 function kneePlank(): Key[] {
   const xs = 130.6;
   const kx = xs - 85.2;
   const kneeDeg = Math.atan2(85.2, 32) / RAD;
-  const held = over(kneeLine(kneeDeg, [kx, 7], 50), forearms(xs));
-  const sag = over(kneeLine(kneeDeg + 12, [kx, 7], 50), forearms(xs));
-  return [key(sag, 8, 400), key(held, 8, 2600)];
+  return held(over(kneeLine(kneeDeg, [kx, 7], 50), forearms(xs)));
 }
 
 function sidePlank(): Key[] {
