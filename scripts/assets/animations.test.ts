@@ -6,6 +6,9 @@ import { exercises } from '../../content/exercises';
 
 const dir = join(__dirname, '..', '..', 'assets', 'gif');
 const files = exercises.map((e) => `gif${e.id}.gif`);
+// What the first visit keeps for offline use: each animation, and all of them.
+const EACH_BYTES = 110 * 1024;
+const ALL_BYTES = 7 * 1024 * 1024;
 
 /** Walks the block structure of a GIF, so a file cut short or malformed fails here. */
 function scan(buf: Buffer): { images: number; loops: boolean; complete: boolean; centiseconds: number } {
@@ -44,6 +47,7 @@ function scan(buf: Buffer): { images: number; loops: boolean; complete: boolean;
 describe('exercise animations', () => {
   it('ships a small, looping, animated GIF for every exercise', () => {
     const problems: string[] = [];
+    let total = 0;
     for (const name of files) {
       const path = join(dir, name);
       if (!existsSync(path)) {
@@ -56,9 +60,12 @@ describe('exercise animations', () => {
       if (!complete) problems.push(`${name}: malformed`);
       if (!loops) problems.push(`${name}: does not loop`);
       if (images < 6) problems.push(`${name}: only ${images} frames`);
-      if (buf.length > 60 * 1024) problems.push(`${name}: ${buf.length} bytes`);
+      if (buf.length > EACH_BYTES) problems.push(`${name}: ${buf.length} bytes`);
+      if (buf.readUInt16LE(6) < 480 || buf.readUInt16LE(8) < 480) problems.push(`${name}: smaller than 480×480`);
+      total += buf.length;
     }
     expect(problems).toEqual([]);
+    expect(total).toBeLessThanOrEqual(ALL_BYTES);
   });
 
   it('draws each exercise differently', () => {
