@@ -141,7 +141,7 @@ export const UPPER: Record<number, BodyMove> = {
     ],
     80,
   ),
-  73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -8, nod: 4 }), 7, 700)], 10),
+  73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -16, nod: 9 }), 7, 700)], 10),
   74: seated(handOverHead(), 90),
   75: seated(oblique(), 75),
   76: upper(shoulderRoll(true), 15),
