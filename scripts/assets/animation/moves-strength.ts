@@ -86,7 +86,17 @@ function stepJack(): Key[] {
     la: { e: 165, h: 90 },
     ra: { e: 165, h: 90 },
   };
-  return alternate(closed, open, 5, 150);
+  // The stepping foot visibly leaves the floor and is set down again while the other stays put:
+  // without it the move reads as a slow jumping jack.
+  const lift: KeyPose = {
+    pos: [0, STAND_Y - 1, 5],
+    ll: { at: [10, ANK + 26, 22], toe: 30 },
+    rl: foot(0, -9),
+    la: { e: 95, h: 90 },
+    ra: { e: 95, h: 90 },
+  };
+  const side = [key(closed, 4), key(lift, 4), key(open, 5, 150), key(lift, 4)];
+  return [...side, ...side.map((k) => ({ ...k, pose: mirror(k.pose) }))];
 }
 
 function highKnee(): KeyPose {
@@ -256,8 +266,9 @@ function sidePlank(): Key[] {
     rl: bent('leg', [10, 0], [95, 180]),
     ra: bent('arm', [90, 90], [150, 0]),
   };
-  const down = over(base, { bend: 30, spin: 0, la: HANDS_ON_HIPS, tilt: -20 });
-  const up = over(base, { bend: 0, spin: 20, la: { e: 95, h: 90 }, tilt: 0 });
+  // The hips do the work: they rise from the floor into a straight line; the free hand stays put.
+  const down = over(base, { bend: 42, spin: -4, la: HANDS_ON_HIPS, tilt: -20 });
+  const up = over(base, { bend: -6, spin: 24, la: HANDS_ON_HIPS, tilt: 0 });
   return [key(down, 8, 400), key(up, 8, 1800)];
 }
 

@@ -151,7 +151,10 @@ export const UPPER: Record<number, BodyMove> = {
   80: upper(crossBody(), 70),
   81: upper(triceps(), -140),
   82: {
-    view: 90,
+    // From above and to the side the chest is seen turning away from the jamb; from the front the
+    // step through the doorway read as a knee lift.
+    view: 60,
+    elev: 40,
     ground: false,
     props: [
       { kind: 'post', at: [-10, 0, 54] },
