@@ -166,10 +166,10 @@ function wallSit(): Key[] {
 function lunge(dir: 1 | -1): Key[] {
   const stand: KeyPose = { pos: [0, STAND_Y - 0.5, 0], ll: foot(0, 9), rl: foot(0, -9), la: HANDS_ON_HIPS, ra: HANDS_ON_HIPS };
   // The stepping foot goes forward (1) or back (−1); the foot that stays behind rises on its toes.
-  const front: V3 = dir === 1 ? [58, ANK, 9] : [0, ANK, 9];
-  const back: V3 = dir === 1 ? [-2, tiptoe(50), -9] : [-44, tiptoe(50), -9];
+  const front: V3 = dir === 1 ? [68, ANK, 9] : [0, ANK, 9];
+  const back: V3 = dir === 1 ? [-4, tiptoe(50), -9] : [-64, tiptoe(50), -9];
   const low: KeyPose = {
-    pos: [dir === 1 ? 27 : -21, 47, 0],
+    pos: [dir === 1 ? 31 : -31, 45, 0],
     ll: { at: front, toe: 0 },
     rl: { at: back, toe: 50 },
     la: HANDS_ON_HIPS,
