@@ -6,9 +6,12 @@ import { exercises } from '../../content/exercises';
 
 const dir = join(__dirname, '..', '..', 'assets', 'gif');
 const files = exercises.map((e) => `gif${e.id}.gif`);
+// What the first visit keeps for offline use: each animation, and all of them.
+const EACH_BYTES = 110 * 1024;
+const ALL_BYTES = 7 * 1024 * 1024;
 
 /** Walks the block structure of a GIF, so a file cut short or malformed fails here. */
-function scan(buf: Buffer): { images: number; loops: boolean; complete: boolean } {
+function scan(buf: Buffer): { images: number; loops: boolean; complete: boolean; centiseconds: number } {
   let p = 13;
   const screen = buf[10]!;
   if (screen & 0x80) p += 3 << ((screen & 7) + 1);
@@ -18,12 +21,14 @@ function scan(buf: Buffer): { images: number; loops: boolean; complete: boolean 
   };
   let images = 0;
   let loops = false;
+  let centiseconds = 0;
   while (p < buf.length) {
     const block = buf[p++];
-    if (block === 0x3b) return { images, loops, complete: p === buf.length };
+    if (block === 0x3b) return { images, loops, complete: p === buf.length, centiseconds };
     if (block === 0x21) {
       const label = buf[p++];
       if (label === 0xff && buf.subarray(p + 1, p + 12).toString('latin1') === 'NETSCAPE2.0') loops = true;
+      if (label === 0xf9) centiseconds += buf.readUInt16LE(p + 2);
       skipSubBlocks();
     } else if (block === 0x2c) {
       const flags = buf[p + 8]!;
@@ -36,12 +41,13 @@ function scan(buf: Buffer): { images: number; loops: boolean; complete: boolean 
       break;
     }
   }
-  return { images, loops, complete: false };
+  return { images, loops, complete: false, centiseconds };
 }
 
 describe('exercise animations', () => {
   it('ships a small, looping, animated GIF for every exercise', () => {
     const problems: string[] = [];
+    let total = 0;
     for (const name of files) {
       const path = join(dir, name);
       if (!existsSync(path)) {
@@ -54,9 +60,12 @@ describe('exercise animations', () => {
       if (!complete) problems.push(`${name}: malformed`);
       if (!loops) problems.push(`${name}: does not loop`);
       if (images < 6) problems.push(`${name}: only ${images} frames`);
-      if (buf.length > 60 * 1024) problems.push(`${name}: ${buf.length} bytes`);
+      if (buf.length > EACH_BYTES) problems.push(`${name}: ${buf.length} bytes`);
+      if (buf.readUInt16LE(6) < 480 || buf.readUInt16LE(8) < 480) problems.push(`${name}: smaller than 480×480`);
+      total += buf.length;
     }
     expect(problems).toEqual([]);
+    expect(total).toBeLessThanOrEqual(ALL_BYTES);
   });
 
   it('draws each exercise differently', () => {
@@ -70,5 +79,14 @@ describe('exercise animations', () => {
     const same = [...byHash.values()].filter((names) => names.length > 1);
     expect(same).toEqual([]);
     expect(byHash.size).toBe(files.length);
+  });
+
+  it('plays one repetition per count: a repetition loop lasts its counted time', () => {
+    const off = exercises
+      .filter((e) => e.type === 'unit')
+      .map((e) => ({ name: `gif${e.id}.gif`, want: e.duration * 100 }))
+      .map(({ name, want }) => ({ name, want, got: scan(readFileSync(join(dir, name))).centiseconds }))
+      .filter(({ want, got }) => Math.abs(got - want) > 1);
+    expect(off).toEqual([]);
   });
 });

@@ -6,18 +6,27 @@ import { join, resolve } from 'node:path';
 
 import { exercises } from '../../../content/exercises';
 import { encodeGif } from './encode';
+import { fitLoop, loopMs } from './loopTime';
 import { framesFor, MOVE_IDS } from './moves';
-import { W } from './render';
+
+/**
+ * Pixels across: the player draws an animation the full width of a phone, about 400 points, so
+ * this is what a phone shows at two pixels a point without scaling it up.
+ */
+export const PX = 480;
 
 /** Bytes an animation may take: the app ships 107 of them. */
-export const MAX_BYTES = 58 * 1024;
-const BUDGETS = [24, 20, 17, 14, 12];
+export const MAX_BYTES = 90 * 1024;
+const BUDGETS = [24, 20, 17, 14, 12, 10];
 
 /** Smoothest version of the loop that stays within the size limit. */
 export function animation(id: number): Uint8Array {
+  const exercise = exercises.find((e) => e.id === id);
+  const ms = exercise ? loopMs(exercise) : undefined;
   let gif: Uint8Array = new Uint8Array(0);
   for (const budget of BUDGETS) {
-    gif = encodeGif(framesFor(id, budget), W);
+    const frames = framesFor(id, budget);
+    gif = encodeGif(ms === undefined ? frames : fitLoop(frames, ms), PX);
     if (gif.length <= MAX_BYTES) break;
   }
   return gif;

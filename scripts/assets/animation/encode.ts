@@ -10,13 +10,18 @@ export interface Frame {
   delay: number;
 }
 
-export function rasterise(svg: string): Uint8Array {
-  const image = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render();
+/** The frame drawn `size` pixels wide, whatever size the drawing was made at. */
+export function rasterise(svg: string, size: number): Uint8Array {
+  const image = new Resvg(svg, {
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+    fitTo: { mode: 'width', value: size },
+  }).render();
   // Own buffer: gifenc reads pixels as 32-bit words, which needs an aligned start.
   return new Uint8Array(image.pixels);
 }
 
-const COLOURS = 23;
+const COLOURS = 15;
 
 interface Box {
   x: number;
@@ -78,7 +83,7 @@ export function encodeGif(frames: readonly Frame[], size: number): Uint8Array {
       prev.delay += fr.delay;
       continue;
     }
-    merged.push({ rgba: rasterise(fr.svg), delay: fr.delay });
+    merged.push({ rgba: rasterise(fr.svg, size), delay: fr.delay });
     lastSvg = fr.svg;
   }
   const all = new Uint8Array(merged.length * size * size * 4);

@@ -29,11 +29,14 @@ export interface Expression {
   pout?: number;
   /** Head tilted back to look up. */
   up?: number;
+  /** Fingertips resting on the forehead, 0 none, 1 both hands. */
+  fingers?: number;
 }
 
 type Face = Required<Expression>;
 
 const REST: Face = {
+  fingers: 0,
   brow: 0,
   eyes: 1,
   puffL: 0,
@@ -102,8 +105,8 @@ function faceSvg(p: Face): string {
     parts.push(outlined(`<ellipse cx="${f(cx + s * (r - 2))}" cy="${f(cy + 6 - lift * 0.5)}" rx="11" ry="15"/>`, PAL.skin));
   }
   // Head: puffed cheeks bulge the outline, drawn-in cheeks pinch it.
-  const bulgeL = 22 * p.puffL - 9 * p.suck;
-  const bulgeR = 22 * p.puffR - 9 * p.suck;
+  const bulgeL = 34 * p.puffL - 9 * p.suck;
+  const bulgeR = 34 * p.puffR - 9 * p.suck;
   // Tipped back, the face is foreshortened: the chin rises toward the eyes.
   const chinY = cy + r + 4 - 12 * p.up;
   const head =
@@ -151,6 +154,19 @@ function faceSvg(p: Face): string {
       parts.push(
         `<path d="M${f(cx - 14)} ${f(browY - 14 - dy)} Q${f(cx)} ${f(browY - 17 - dy)} ${f(cx + 14)} ${f(browY - 14 - dy)}" fill="none" stroke="${PAL.skinFar}" stroke-width="${f(2.5 * p.brow)}" stroke-linecap="round"/>`,
       );
+    }
+  }
+  // Fingertips hold the forehead still while the brows work under them: they stay where they
+  // were put, above each brow, the hands coming down over the hair.
+  if (p.fingers > 0.5) {
+    for (const s of [-1, 1]) {
+      for (const k of [0, 1, 2]) {
+        const x = cx + s * (16 + 11 * k);
+        const tip = cy - 42 + 3 * k;
+        parts.push(
+          outlined(`<path d="M${f(x - 5)} ${f(cy - r - 14)} L${f(x - 5)} ${f(tip)} A5 5 0 0 0 ${f(x + 5)} ${f(tip)} L${f(x + 5)} ${f(cy - r - 14)}Z"/>`, PAL.skin, 2.2),
+        );
+      }
     }
   }
   // Nose.
@@ -247,8 +263,8 @@ export const FACES: Record<number, FaceMove> = {
   },
   66: {
     face: [
-      { face: { brow: 0, eyes: 0.9 }, n: 6, hold: 400 },
-      { face: { brow: 1, eyes: 1.45, smile: 0.2 }, n: 6, hold: 600 },
+      { face: { brow: 0, eyes: 0.9, fingers: 1 }, n: 6, hold: 400 },
+      { face: { brow: 1, eyes: 1.45, smile: 0.2, fingers: 1 }, n: 6, hold: 600 },
     ],
   },
   67: {

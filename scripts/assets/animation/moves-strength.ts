@@ -86,7 +86,17 @@ function stepJack(): Key[] {
     la: { e: 165, h: 90 },
     ra: { e: 165, h: 90 },
   };
-  return alternate(closed, open, 5, 150);
+  // The stepping foot visibly leaves the floor and is set down again while the other stays put:
+  // without it the move reads as a slow jumping jack.
+  const lift: KeyPose = {
+    pos: [0, STAND_Y - 1, 5],
+    ll: { at: [10, ANK + 26, 22], toe: 30 },
+    rl: foot(0, -9),
+    la: { e: 95, h: 90 },
+    ra: { e: 95, h: 90 },
+  };
+  const side = [key(closed, 4), key(lift, 4), key(open, 5, 150), key(lift, 4)];
+  return [...side, ...side.map((k) => ({ ...k, pose: mirror(k.pose) }))];
 }
 
 function highKnee(): KeyPose {
@@ -139,21 +149,27 @@ function chairSquat(): Key[] {
   return [key(up, 6, 150), key(half, 6), key(seat, 8, 300), key(half, 6)];
 }
 
+/**
+ * A timed hold never pretends to be a repetition: the figure stays in the position and only
+ * breathes, slowly, so the loop has no start and no end to count.
+ */
+function held(p: KeyPose): Key[] {
+  return [key(p, 10, 500), key(over(p, { belly: 4, shrug: 2 }), 10, 700)];
+}
+
 function wallSit(): Key[] {
   const feet = { ll: foot(22, 10), rl: foot(22, -10) };
   const arms = { la: { e: 6, h: 60 }, ra: { e: 6, h: 60 } };
-  const high: KeyPose = { pos: [-21.5, 79, 0], ...feet, ...arms };
-  const low: KeyPose = { pos: [-21.5, 50, 0], ...feet, ...arms };
-  return [key(high, 9, 300), key(low, 9, 2200)];
+  return held({ pos: [-21.5, 50, 0], ...feet, ...arms });
 }
 
 function lunge(dir: 1 | -1): Key[] {
   const stand: KeyPose = { pos: [0, STAND_Y - 0.5, 0], ll: foot(0, 9), rl: foot(0, -9), la: HANDS_ON_HIPS, ra: HANDS_ON_HIPS };
   // The stepping foot goes forward (1) or back (−1); the foot that stays behind rises on its toes.
-  const front: V3 = dir === 1 ? [44, ANK, 9] : [0, ANK, 9];
-  const back: V3 = dir === 1 ? [-2, tiptoe(50), -9] : [-44, tiptoe(50), -9];
+  const front: V3 = dir === 1 ? [68, ANK, 9] : [0, ANK, 9];
+  const back: V3 = dir === 1 ? [-4, tiptoe(50), -9] : [-64, tiptoe(50), -9];
   const low: KeyPose = {
-    pos: [dir === 1 ? 20 : -21, 50, 0],
+    pos: [dir === 1 ? 31 : -31, 45, 0],
     ll: { at: front, toe: 0 },
     rl: { at: back, toe: 50 },
     la: HANDS_ON_HIPS,
@@ -231,22 +247,14 @@ function forearms(x: number): KeyPose {
 
 function plankHold(): Key[] {
   const xs = 130.6;
-  const full = over(plank(79.2, [0, 14], {}), forearms(xs));
-  const kneeDeg = Math.atan2(85.2, 32) / RAD;
-  const knees = over(kneeLine(kneeDeg, [xs - 85.2, 7], 0), forearms(xs), {
-    ll: { toe: 80 },
-    rl: { toe: 80 },
-  });
-  return [key(knees, 8, 400), key(full, 8, 2600)];
+  return held(over(plank(79.2, [0, 14], {}), forearms(xs)));
 }
 
 function kneePlank(): Key[] {
   const xs = 130.6;
   const kx = xs - 85.2;
   const kneeDeg = Math.atan2(85.2, 32) / RAD;
-  const held = over(kneeLine(kneeDeg, [kx, 7], 50), forearms(xs));
-  const sag = over(kneeLine(kneeDeg + 12, [kx, 7], 50), forearms(xs));
-  return [key(sag, 8, 400), key(held, 8, 2600)];
+  return held(over(kneeLine(kneeDeg, [kx, 7], 50), forearms(xs)));
 }
 
 function sidePlank(): Key[] {
@@ -258,8 +266,9 @@ function sidePlank(): Key[] {
     rl: bent('leg', [10, 0], [95, 180]),
     ra: bent('arm', [90, 90], [150, 0]),
   };
-  const down = over(base, { bend: 30, spin: 0, la: HANDS_ON_HIPS, tilt: -20 });
-  const up = over(base, { bend: 0, spin: 20, la: { e: 95, h: 90 }, tilt: 0 });
+  // The hips do the work: they rise from the floor into a straight line; the free hand stays put.
+  const down = over(base, { bend: 42, spin: -4, la: HANDS_ON_HIPS, tilt: -20 });
+  const up = over(base, { bend: -6, spin: 24, la: HANDS_ON_HIPS, tilt: 0 });
   return [key(down, 8, 400), key(up, 8, 1800)];
 }
 

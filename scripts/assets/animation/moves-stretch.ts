@@ -319,9 +319,9 @@ function crescent(): Key[] {
 function bellyBreath(): Key[] {
   const belly = toward('arm', 20, -30, -12, [0, -0.3, 1]);
   const out = over(SUPINE, KNEES_UP, { la: belly, ra: belly });
-  const inhale = over(out, { belly: 9 });
+  const inhale = over(out, { belly: 16 });
   const inhaleHands = (p: KeyPose): KeyPose => {
-    const hand: LimbAim = toward('arm', 28, -30, -12, [0, -0.3, 1]);
+    const hand: LimbAim = toward('arm', 36, -30, -12, [0, -0.3, 1]);
     return over(p, { la: hand, ra: hand });
   };
   return [key(out, 10, 300), key(inhaleHands(inhale), 10, 500)];

@@ -141,7 +141,7 @@ export const UPPER: Record<number, BodyMove> = {
     ],
     80,
   ),
-  73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -8, nod: 4 }), 7, 700)], 10),
+  73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -16, nod: 9 }), 7, 700)], 10),
   74: seated(handOverHead(), 90),
   75: seated(oblique(), 75),
   76: upper(shoulderRoll(true), 15),
@@ -151,7 +151,10 @@ export const UPPER: Record<number, BodyMove> = {
   80: upper(crossBody(), 70),
   81: upper(triceps(), -140),
   82: {
-    view: 90,
+    // From above and to the side the chest is seen turning away from the jamb; from the front the
+    // step through the doorway read as a knee lift.
+    view: 60,
+    elev: 40,
     ground: false,
     props: [
       { kind: 'post', at: [-10, 0, 54] },

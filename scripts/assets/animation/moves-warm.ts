@@ -237,8 +237,9 @@ function chairFold(): Key[] {
   const sit = over(SIT_CHAIR, feet);
   const foldBase: KeyPose = { ...SIT_CHAIR, ...feet, pitch: 86, flex: 32, nod: 30 };
   const fold = over(foldBase, {
-    la: aimed(foldBase, 'la', [0.15, -1, 0.05], 0.98),
-    ra: aimed(foldBase, 'ra', [0.15, -1, -0.05], 0.98),
+    // Arms hang loose, short of straight, so the hands stop just above the floor.
+    la: aimed(foldBase, 'la', [0.15, -1, 0.05], 0.6),
+    ra: aimed(foldBase, 'ra', [0.15, -1, -0.05], 0.6),
   });
   return [key(sit, 9, 400), key(fold, 14, HOLD)];
 }
@@ -247,7 +248,7 @@ export const WARM: Record<number, BodyMove> = {
   86: { view: 25, delay: 85, keys: march(62, 70, 40) },
   87: { view: 30, focus: 'upper', delay: 75, keys: wristCircles() },
   88: { view: 60, ground: false, delay: 95, keys: hipCircles() },
-  89: { view: 20, ground: false, focus: 'lower', delay: 85, props: [{ kind: 'wall', axis: 'x', at: 56, side: 1 }], keys: ankleCircles() },
+  89: { view: 20, ground: false, delay: 85, props: [{ kind: 'wall', axis: 'x', at: 56, side: 1 }], keys: ankleCircles() },
   90: { view: 70, delay: 75, keys: openClose() },
   91: { view: 90, ground: false, delay: 85, keys: trunkTurn() },
   92: { view: 5, props: [{ kind: 'wall', axis: 'z', at: -44, side: -1 }], keys: legSwing() },
