@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { axeFindings, type AcceptedFinding, type AxeFinding } from './axe';
-import { closeBrowser, openApp, selectTab, untilAtRest, untilHome } from './browser';
+import { closeBrowser, finishWorkout, openApp, selectTab, untilAtRest, untilHome } from './browser';
 
 after(closeBrowser);
 
@@ -75,19 +75,6 @@ async function untilDialog(page: Page, name: string): Promise<void> {
   await untilAtRest(dialog);
 }
 
-/** Steps through a started workout, next after next, until its completion screen is up. */
-async function finishWorkout(page: Page): Promise<void> {
-  const done = page.getByTestId('congratulation-screen');
-  const next = page.getByTestId('next-start');
-  const skip = page.getByTestId('exercise-next');
-  while ((await done.count()) === 0) {
-    if (await next.isVisible()) await next.click();
-    else if (await skip.isVisible()) await skip.click();
-    else await done.or(next).or(skip).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
-  }
-  await untilShown(page, 'congratulation-screen');
-}
-
 describe('every screen and dialog, checked by axe', () => {
   it('breaks no rule of WCAG 2.1 AA or best practice', async () => {
     const { page, context, errors } = await openApp();
@@ -109,6 +96,7 @@ describe('every screen and dialog, checked by axe', () => {
     await page.getByTestId('workout-start').click();
     await page.getByTestId('ready-start').click();
     await finishWorkout(page);
+    await untilShown(page, 'congratulation-screen');
     await audit('completion');
     await page.getByTestId('completion-next').click();
     await untilHome(page);

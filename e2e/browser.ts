@@ -115,6 +115,21 @@ export async function untilHome(page: Page): Promise<void> {
   await page.getByTestId('home').waitFor({ timeout: 15000 });
 }
 
+/**
+ * Steps through a started workout, next after next, until its completion screen is up; the last
+ * exercise, which has no next button, runs out by itself (the wait allows it a minute).
+ */
+export async function finishWorkout(page: Page): Promise<void> {
+  const done = page.getByTestId('congratulation-screen');
+  const next = page.getByTestId('next-start');
+  const skip = page.getByTestId('exercise-next');
+  while ((await done.count()) === 0) {
+    if (await next.isVisible()) await next.click();
+    else if (await skip.isVisible()) await skip.click();
+    else await done.or(next).or(skip).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
+  }
+}
+
 /** The app in a new tab, once its home screen is up. */
 export async function openHome(options: { context?: BrowserContext; baseUrl?: string } = {}): Promise<AppPage> {
   const app = await openApp(options);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openApp, openHome, reloadHome, selectTab } from './browser';
+import { closeBrowser, finishWorkout, openApp, openHome, reloadHome, selectTab } from './browser';
 
 after(closeBrowser);
 
@@ -33,16 +33,7 @@ describe('what was saved survives an immediate reload', () => {
     await page.getByTestId('day-1').click();
     await page.getByTestId('workout-start').click();
     await page.getByTestId('ready-start').click();
-    // Step through with next; the last exercise, which has no next button, runs out by itself
-    // (in 20 s: the wait for what comes next allows it a minute).
-    const done = page.getByTestId('congratulation-screen');
-    const next = page.getByTestId('next-start');
-    const skip = page.getByTestId('exercise-next');
-    while ((await done.count()) === 0) {
-      if (await next.isVisible()) await next.click();
-      else if (await skip.isVisible()) await skip.click();
-      else await done.or(next).or(skip).filter({ visible: true }).first().waitFor({ timeout: 60_000 });
-    }
+    await finishWorkout(page);
     await page.getByTestId('completion-next').click();
     await page.getByTestId('home').waitFor();
     await reloadHome(page);
