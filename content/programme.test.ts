@@ -1,4 +1,5 @@
 import { COMPENDIUM, exercises } from './exercises';
+import { ROUTINES } from '../src/training/routines';
 import { planDays, routines } from './programme';
 import type { ExerciseSource, WorkoutItem } from './types';
 
@@ -88,6 +89,27 @@ describe('every workout day', () => {
     const both = workoutDays.filter((d) => [27, 28].every((id) => d.exercises.some(([e]) => e === id)));
     expect(both.map((d) => d.name)).toEqual([]);
   });
+});
+
+describe('every routine', () => {
+  const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+  /** The minutes its card promises, read from the card's own text. */
+  const cardMinutes = (id: number): number => {
+    const fact = ROUTINES.find((r) => r.id === id)?.facts.find((f) => f.includes('دقیقه'));
+    const digits = fact?.match(/[۰-۹]+/)?.[0] ?? '';
+    return Number([...digits].map((d) => PERSIAN_DIGITS.indexOf(d)).join(''));
+  };
+
+  it.each(routines.map((r) => [r.id, r.exercises] as const))(
+    'routine %i spends within a tenth of its card’s minutes in its moves, rests apart',
+    (id, items) => {
+      const minutes = cardMinutes(id);
+      expect(minutes).toBeGreaterThan(0);
+      const moving = items.reduce((t, [e, amount]) => t + move(e).duration * amount, 0);
+      expect(moving / 60).toBeGreaterThanOrEqual(minutes * 0.9);
+      expect(moving / 60).toBeLessThanOrEqual(minutes * 1.1);
+    },
+  );
 });
 
 describe('the holds and repetitions', () => {
