@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exercises } from '../../content/exercises';
+import { countsPerLoop } from './animation/moves';
 
 const dir = join(__dirname, '..', '..', 'assets', 'gif');
 const files = exercises.map((e) => `gif${e.id}.gif`);
@@ -81,10 +82,10 @@ describe('exercise animations', () => {
     expect(byHash.size).toBe(files.length);
   });
 
-  it('plays one repetition per count: a repetition loop lasts its counted time', () => {
+  it('plays one repetition per count: a repetition loop lasts its counted time, twice for both sides', () => {
     const off = exercises
       .filter((e) => e.type === 'unit')
-      .map((e) => ({ name: `gif${e.id}.gif`, want: e.duration * 100 }))
+      .map((e) => ({ name: `gif${e.id}.gif`, want: e.duration * 100 * countsPerLoop(e.id) }))
       .map(({ name, want }) => ({ name, want, got: scan(readFileSync(join(dir, name))).centiseconds }))
       .filter(({ want, got }) => Math.abs(got - want) > 1);
     expect(off).toEqual([]);

@@ -29,6 +29,11 @@ export interface BodyMove {
   /** Milliseconds per travelling frame. */
   delay?: number;
   maxZoom?: number;
+  /**
+   * Counts one loop takes: 2 for a move that changes sides every repetition, so the figure shows
+   * one side per count and the loop both.
+   */
+  counts?: 2;
 }
 
 export const ease = (t: number): number => (1 - Math.cos(Math.PI * t)) / 2;

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { exercises } from '../../../content/exercises';
 import { encodeGif } from './encode';
 import { fitLoop, loopMs } from './loopTime';
-import { framesFor, MOVE_IDS } from './moves';
+import { countsPerLoop, framesFor, MOVE_IDS } from './moves';
 
 /**
  * Pixels across: the player draws an animation the full width of a phone, about 400 points, so
@@ -22,10 +22,12 @@ const BUDGETS = [24, 20, 17, 14, 12, 10];
 /** Smoothest version of the loop that stays within the size limit. */
 export function animation(id: number): Uint8Array {
   const exercise = exercises.find((e) => e.id === id);
-  const ms = exercise ? loopMs(exercise) : undefined;
+  const counts = countsPerLoop(id);
+  const ms = exercise ? loopMs(exercise, counts) : undefined;
   let gif: Uint8Array = new Uint8Array(0);
   for (const budget of BUDGETS) {
-    const frames = framesFor(id, budget);
+    // A loop over both sides is two moves long: it gets the frames of two.
+    const frames = framesFor(id, budget * counts);
     gif = encodeGif(ms === undefined ? frames : fitLoop(frames, ms), PX);
     if (gif.length <= MAX_BYTES) break;
   }

@@ -20,7 +20,10 @@ export function fitLoop(frames: readonly Frame[], ms: number): Frame[] {
   });
 }
 
-/** Milliseconds one loop lasts: the counted repetition for a repetition exercise, else as drawn. */
-export function loopMs(exercise: { type: string; duration: number }): number | undefined {
-  return exercise.type === 'unit' ? exercise.duration * 1000 : undefined;
+/**
+ * Milliseconds one loop lasts: for a repetition exercise, the counted repetition times the counts
+ * the loop spans (two when it shows both sides); else as drawn.
+ */
+export function loopMs(exercise: { type: string; duration: number }, counts = 1): number | undefined {
+  return exercise.type === 'unit' ? exercise.duration * 1000 * counts : undefined;
 }

@@ -300,9 +300,9 @@ export const STRENGTH_A: Record<number, BodyMove> = {
   6: { view: 65, keys: sumo() },
   7: { view: 25, ground: false, props: [{ kind: 'chair', at: [-32, 0, 0] }], keys: chairSquat() },
   8: { view: 0, ground: false, props: [{ kind: 'wall', axis: 'x', at: -34, side: -1 }], keys: wallSit() },
-  9: { view: 10, ground: false, keys: lunge(1) },
-  10: { view: 10, ground: false, keys: lunge(-1) },
-  11: { view: 90, ground: false, keys: sideLunge() },
+  9: { view: 10, ground: false, counts: 2, keys: lunge(1) },
+  10: { view: 10, ground: false, counts: 2, keys: lunge(-1) },
+  11: { view: 90, ground: false, counts: 2, keys: sideLunge() },
   12: { view: 0, ground: false, props: [{ kind: 'wall', axis: 'x', at: 100, side: 1 }], keys: wallPush() },
   13: { view: 15, ground: false, props: [{ kind: 'chair', at: [118, 0, 0], facing: 180 }], keys: inclinePush() },
   14: { view: 10, ground: false, floor: 'mat', keys: kneePush() },
@@ -311,7 +311,7 @@ export const STRENGTH_A: Record<number, BodyMove> = {
   17: { view: 10, ground: false, floor: 'mat', keys: plankHold() },
   18: { view: 10, ground: false, floor: 'mat', keys: kneePlank() },
   19: { view: 0, floor: 'mat', keys: sidePlank() },
-  20: { view: 38, ground: false, floor: 'mat', keys: shoulderTaps() },
+  20: { view: 38, ground: false, floor: 'mat', counts: 2, keys: shoulderTaps() },
 };
 
 // ─── 21–34: floor work ──────────────────────────────────────────────────────
@@ -423,13 +423,14 @@ export function allFours(flex = 0): KeyPose {
 function donkey(): Key[] {
   const base = allFours();
   const kick = over(base, { ll: { ...placed(base, 'll', [-1, 0.12, 0], [0.05, 1, 0]), toe: 0 } });
-  return alternate(base, kick, 6, 200);
+  // One leg only: the instruction does half the repetitions with one leg, then the other.
+  return [key(base, 6), key(kick, 6, 200)];
 }
 
 function hydrant(): Key[] {
   const base = allFours();
   const lift = over(base, { roll: -4, ll: { ...placed(base, 'll', [0, -0.1, 1], [-1, 0, 0]), toe: 60 } });
-  return alternate(base, lift, 6, 200);
+  return [key(base, 6), key(lift, 6, 200)];
 }
 
 function superman(): Key[] {
@@ -522,11 +523,11 @@ function cobra(): Key[] {
 
 export const STRENGTH_B: Record<number, BodyMove> = {
   21: { floor: 'mat', keys: crunch() },
-  22: { floor: 'mat', view: 15, elev: 12, keys: bicycle() },
+  22: { floor: 'mat', view: 15, elev: 12, counts: 2, keys: bicycle() },
   23: { floor: 'mat', keys: reverseCrunch() },
   24: { floor: 'mat', keys: legRaise() },
   25: { floor: 'mat', delay: 65, keys: flutter() },
-  26: { floor: 'mat', view: 0, elev: 62, keys: heelTouch() },
+  26: { floor: 'mat', view: 0, elev: 62, counts: 2, keys: heelTouch() },
   27: { floor: 'mat', view: 10, ground: false, delay: 65, keys: climber(plank(67.9, [0, 14], floorHand(125, 14)), 28, 30) },
   28: {
     view: 15,
@@ -540,11 +541,11 @@ export const STRENGTH_B: Record<number, BodyMove> = {
   31: { floor: 'mat', ground: false, view: 10, keys: donkey() },
   32: { floor: 'mat', ground: false, view: -75, keys: hydrant() },
   33: { floor: 'mat', keys: superman() },
-  34: { floor: 'mat', ground: false, view: 35, elev: 12, keys: birdDog() },
+  34: { floor: 'mat', ground: false, view: 35, elev: 12, counts: 2, keys: birdDog() },
   35: { ground: false, view: 10, keys: burpee() },
   36: { ground: false, view: 10, props: [{ kind: 'wall', axis: 'x', at: 56, side: 1 }], keys: calfRaise() },
   37: { view: 55, delay: 70, keys: armCircles() },
   38: { view: 30, ground: false, delay: 70, keys: punches() },
-  39: { view: 70, keys: standingCrunch() },
+  39: { view: 70, counts: 2, keys: standingCrunch() },
   40: { floor: 'mat', ground: false, keys: cobra() },
 };

@@ -126,8 +126,8 @@ function lateralRaise(): Key[] {
 
 export const UPPER: Record<number, BodyMove> = {
   69: seated([key(over(SIT, { nod: 38 }), 8, 300), key(over(SIT, { nod: -30 }), 8, 300)], 30),
-  70: seated([key(SIT, 6, 150), key(over(SIT, { tilt: 32 }), 6, 400), key(SIT, 6, 150), key(over(SIT, { tilt: -32 }), 6, 400)], 90),
-  71: seated([key(SIT, 6, 150), key(over(SIT, { look: 62 }), 6, 400), key(SIT, 6, 150), key(over(SIT, { look: -62 }), 6, 400)], 90),
+  70: seated([key(SIT, 6, 150), key(over(SIT, { tilt: 32 }), 6, 400), key(SIT, 6, 150), key(over(SIT, { tilt: -32 }), 6, 400)], 90, { counts: 2 }),
+  71: seated([key(SIT, 6, 150), key(over(SIT, { look: 62 }), 6, 400), key(SIT, 6, 150), key(over(SIT, { look: -62 }), 6, 400)], 90, { counts: 2 }),
   72: seated(
     [
       key(over(SIT, { tilt: 32 }), 4, 200),
@@ -140,6 +140,7 @@ export const UPPER: Record<number, BodyMove> = {
       key(over(SIT, { tilt: 20, nod: 26 }), 4),
     ],
     80,
+    { counts: 2 },
   ),
   73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -16, nod: 9 }), 7, 700)], 10),
   74: seated(handOverHead(), 90),

@@ -12,6 +12,11 @@ const BODY: Record<number, BodyMove> = { ...STRENGTH_A, ...STRENGTH_B, ...STRETC
 
 export const MOVE_IDS: readonly number[] = [...Object.keys(BODY), ...Object.keys(FACES)].map(Number).sort((a, b) => a - b);
 
+/** How many of the player's counts one loop of the exercise's animation spans. */
+export function countsPerLoop(id: number): number {
+  return BODY[id]?.counts ?? 1;
+}
+
 /** The frames of one exercise's loop, at most `budget` travelling frames. */
 export function framesFor(id: number, budget = Infinity): Frame[] {
   const face = FACES[id];
