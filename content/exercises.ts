@@ -3,19 +3,23 @@ import type { CompendiumCode, ExerciseSource } from './types';
 /**
  * The entries of the Compendium of Physical Activities that the moves' MET values come from. A
  * bodyweight move is rated as the calisthenics entry of its effort, not as weight training or a
- * vigorous class, so that the kilocalories the player adds up stay honest.
+ * vigorous class, so that the kilocalories the player adds up stay honest. Codes, METs and activity
+ * texts as the 2011 Compendium lists them.
  */
 export const COMPENDIUM: Readonly<Record<CompendiumCode, { met: number; activity: string }>> = {
-  '02020': { met: 8, activity: 'calisthenics (e.g., push-ups, sit-ups, pull-ups, jumping jacks), vigorous effort' },
-  '02022': { met: 3.8, activity: 'calisthenics (e.g., push-ups, sit-ups, lunges), moderate effort' },
-  '02024': { met: 2.8, activity: 'calisthenics (e.g., sit-ups, abdominal crunches), light effort' },
+  '02020': { met: 8, activity: 'calisthenics (e.g., push ups, sit ups, pull-ups, jumping jacks), vigorous effort' },
+  '02022': { met: 3.8, activity: 'calisthenics (e.g., push ups, sit ups, pull-ups, lunges), moderate effort' },
+  '02024': { met: 2.8, activity: 'calisthenics (e.g., situps, abdominal crunches), light effort' },
   '02101': { met: 2.3, activity: 'stretching, mild' },
   '03020': { met: 5, activity: 'aerobic, low impact' },
-  '07011': { met: 1.3, activity: 'lying quietly, doing nothing, lying in bed awake' },
+  '07011': {
+    met: 1.3,
+    activity: 'lying quietly, doing nothing, lying in bed awake, listening to music (not talking or reading)',
+  },
   '07021': { met: 1.3, activity: 'sitting quietly, general' },
-  '07022': { met: 1.5, activity: 'sitting, fidgeting, general, fidgeting hands' },
+  '07022': { met: 1.5, activity: 'sitting quietly, fidgeting, general, fidgeting hands' },
   '12025': { met: 8, activity: 'jogging, in place' },
-  '17151': { met: 2, activity: 'walking, less than 2.0 mph, level ground, strolling, very slow' },
+  '17151': { met: 2, activity: 'walking, less than 2.0 mph, level, strolling, very slow' },
   '17190': { met: 3.5, activity: 'walking, 2.8 to 3.2 mph, level, moderate pace, firm surface' },
 };
 
