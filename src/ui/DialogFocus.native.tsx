@@ -1,17 +1,9 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-interface Props {
-  open?: boolean;
-  ready?: boolean;
-  inPortal?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
+import type { DialogFocusProps } from './focus/props';
 
 /** On the phone a dialog is a window of its own, which holds the screen reader's focus itself. */
-export function DialogFocus({ style, testID, children }: Props) {
+export function DialogFocus({ style, testID, children }: DialogFocusProps) {
   return (
     <View style={style} testID={testID}>
       {children}

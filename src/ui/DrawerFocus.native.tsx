@@ -1,18 +1,10 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-interface PanelProps {
-  open: boolean;
-  /** Its name for screen readers, as the navigation it is. */
-  label: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
+import type { BehindDrawerProps, DrawerPanelProps } from './focus/props';
 
 // On the phone the drawer hides itself, closed, and the screen under it, open, from the screen reader.
 
-export function DrawerPanel({ label, style, testID, children }: PanelProps) {
+export function DrawerPanel({ label, style, testID, children }: DrawerPanelProps) {
   return (
     <View style={style} testID={testID} role="navigation" aria-label={label}>
       {children}
@@ -20,6 +12,6 @@ export function DrawerPanel({ label, style, testID, children }: PanelProps) {
   );
 }
 
-export function BehindDrawer({ children }: { open: boolean; children: ReactNode }) {
+export function BehindDrawer({ children }: BehindDrawerProps) {
   return children;
 }

@@ -1,17 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Inert } from './Inert';
+import type { BehindDrawerProps, DrawerPanelProps } from './focus/props';
 import { focusFirstStop, giveFocusBack, keepTabInside, tabStops } from './focus/tabStops';
-
-interface PanelProps {
-  open: boolean;
-  /** Its name for screen readers, as the navigation it is. */
-  label: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
 
 /**
  * The drawer's frame: the nearest box around the panel with a control of its own, the dimmed rest
@@ -29,7 +21,7 @@ function frameOf(panel: HTMLElement): HTMLElement {
  * focus moves to its first item and stays in the drawer until it closes, then goes back to what
  * opened it (the menu button).
  */
-export function DrawerPanel({ open, label, style, testID, children }: PanelProps) {
+export function DrawerPanel({ open, label, style, testID, children }: DrawerPanelProps) {
   const ref = useRef<View>(null);
   const opener = useRef<Element | null>(null);
   // Before the app under the drawer turns inert, which takes focus off the menu button.
@@ -61,7 +53,7 @@ export function DrawerPanel({ open, label, style, testID, children }: PanelProps
 }
 
 /** The app under the open drawer: drawn, but out of reach until the drawer closes. */
-export function BehindDrawer({ open, children }: { open: boolean; children: ReactNode }) {
+export function BehindDrawer({ open, children }: BehindDrawerProps) {
   return (
     <Inert inert={open} style={styles.fill}>
       {children}
