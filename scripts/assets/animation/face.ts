@@ -118,7 +118,8 @@ function faceSvg(p: Face): string {
   parts.push(outlined(`<path d="${head}"/>`, PAL.skin, 3));
   parts.push(`<clipPath id="fc"><path d="${head}"/></clipPath>`);
   // Hair: a cap with a soft fringe; it slides back as the head tips up.
-  const hy = cy - r * 0.4 - 18 * p.up;
+  // Hands on the forehead push the fringe back, so the skin the fingertips rest on shows.
+  const hy = cy - r * 0.4 - 18 * p.up - 22 * p.fingers;
   parts.push(
     `<path clip-path="url(#fc)" d="M${f(cx - r - 20)} ${f(cy - r - 30)} L${f(cx + r + 20)} ${f(cy - r - 30)} L${f(cx + r + 20)} ${f(hy + 6)} ` +
       `Q${f(cx + r * 0.55)} ${f(hy - 14)} ${f(cx + 10)} ${f(hy - 6)} Q${f(cx - r * 0.4)} ${f(hy + 2)} ${f(cx - r - 20)} ${f(hy + 14)} Z" fill="${PAL.hair}"/>`,
@@ -156,19 +157,9 @@ function faceSvg(p: Face): string {
       );
     }
   }
-  // Fingertips hold the forehead still while the brows work under them: they stay where they
-  // were put, above each brow, the hands coming down over the hair.
-  if (p.fingers > 0.5) {
-    for (const s of [-1, 1]) {
-      for (const k of [0, 1, 2]) {
-        const x = cx + s * (16 + 11 * k);
-        const tip = cy - 42 + 3 * k;
-        parts.push(
-          outlined(`<path d="M${f(x - 5)} ${f(cy - r - 14)} L${f(x - 5)} ${f(tip)} A5 5 0 0 0 ${f(x + 5)} ${f(tip)} L${f(x + 5)} ${f(cy - r - 14)}Z"/>`, PAL.skin, 2.2),
-        );
-      }
-    }
-  }
+  // Fingertips hold the forehead still while the brows work under them: the hands come up
+  // beside the face, palms toward it, and the fingers rest above the brows without moving.
+  if (p.fingers > 0.5) parts.push(...hands(cx));
   // Nose.
   parts.push(`<path d="M${f(cx - 5)} ${f(fy + 14)} Q${f(cx)} ${f(fy + 19)} ${f(cx + 5)} ${f(fy + 14)}" fill="none" stroke="${PAL.skinFar}" stroke-width="3" stroke-linecap="round"/>`);
   parts.push(mouth(p, cx + 6 * (p.puffR - p.puffL), fy + 40 - 6 * p.up));
@@ -178,6 +169,27 @@ function faceSvg(p: Face): string {
     parts.join('') +
     `</svg>`
   );
+}
+
+/** Forearm, palm and three fingers of each hand, the fingertips on the forehead. */
+function hands(cx: number): string[] {
+  const out: string[] = [];
+  const limb = (pts: readonly [number, number][], width: number): void => {
+    const d = pts.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${f(x)} ${f(y)}`).join('');
+    for (const [colour, w] of [
+      [PAL.line, width + 5],
+      [PAL.skin, width],
+    ] as const) {
+      out.push(`<path d="${d}" fill="none" stroke="${colour}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round"/>`);
+    }
+  };
+  for (const s of [-1, 1]) {
+    const x = (dx: number): number => cx + s * dx;
+    limb([[x(96), 260], [x(66), 104]], 20);
+    limb([[x(66), 104], [x(52), 80]], 22);
+    for (const k of [0, 1, 2]) limb([[x(58 - 4 * k), 78 - 7 * k], [x(32 + 2 * k), 66 - 7 * k]], 7);
+  }
+  return out;
 }
 
 function mouth(p: Face, mx: number, my: number): string {

@@ -79,23 +79,24 @@ const JJ_MID: KeyPose = {
 
 function stepJack(): Key[] {
   const closed: KeyPose = { pos: [0, STAND_Y - 0.5, 0], ll: foot(0, 9), rl: foot(0, -9) };
-  const open: KeyPose = {
-    pos: [0, STAND_Y - 3, 12],
-    ll: foot(0, 40, { turn: 15 }),
-    rl: foot(0, -9),
-    la: { e: 165, h: 90 },
-    ra: { e: 165, h: 90 },
-  };
-  // The stepping foot visibly leaves the floor and is set down again while the other stays put:
-  // without it the move reads as a slow jumping jack.
+  // Weight over the standing foot, the other one lifted clear of the floor, knee bent out
+  // toward where it will land: it is a step, not a jump.
   const lift: KeyPose = {
-    pos: [0, STAND_Y - 1, 5],
-    ll: { at: [10, ANK + 26, 22], toe: 30 },
+    pos: [0, STAND_Y - 1.5, 2],
+    roll: -3,
+    ll: { at: [2, ANK + 20, 28], mid: [10, 48, 34], toe: 35, flat: 0 },
     rl: foot(0, -9),
-    la: { e: 95, h: 90 },
-    ra: { e: 95, h: 90 },
+    la: { e: 100, h: 90 },
+    ra: { e: 100, h: 90 },
   };
-  const side = [key(closed, 4), key(lift, 4), key(open, 5, 150), key(lift, 4)];
+  const open: KeyPose = {
+    pos: [0, STAND_Y - 4, 14],
+    ll: foot(0, 46, { turn: 15 }),
+    rl: foot(0, -9),
+    la: { e: 168, h: 90 },
+    ra: { e: 168, h: 90 },
+  };
+  const side = [key(closed, 4, 120), key(lift, 4), key(open, 4, 200), key(lift, 4)];
   return [...side, ...side.map((k) => ({ ...k, pose: mirror(k.pose) }))];
 }
 

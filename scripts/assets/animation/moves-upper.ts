@@ -2,9 +2,9 @@
 
 import type { BodyMove, Key } from './anim';
 import { alternate, foot, key } from './moves-strength';
-import { bent, bodyOf, mirror, over, toward } from './poses';
-import { resolve, trunk, type LimbAim, type KeyPose } from './rig';
-import { add, fwdOf, leftOf, mul, upOf, type V3 } from './vec';
+import { bent, bodyOf, jointOf, mirror, over, STAND_Y, toward } from './poses';
+import { resolve, SIZE, trunk, type LimbAim, type KeyPose } from './rig';
+import { add, fwdOf, leftOf, len, mul, sub, upOf, type V3 } from './vec';
 
 const CHAIR = { kind: 'chair', at: [-12, 0, 0] } as const;
 
@@ -92,14 +92,39 @@ function triceps(): Key[] {
   return alternate({}, stretch, 8, 1500, 250);
 }
 
+/** Where the jamb stands: just ahead of the elbow, so the forearm rests on its face. */
+const JAMB: V3 = [9, 0, 48];
+
+/**
+ * The same pose slid sideways toward the left jamb until the left shoulder is an upper arm's
+ * length from the elbow, so the elbow can stay where it was put on the frame.
+ */
+function keepElbow(p: KeyPose, elbow: V3): KeyPose {
+  const pos = p.pos ?? [0, STAND_Y, 0];
+  const at = (dz: number): KeyPose => over(p, { pos: [pos[0], pos[1], pos[2] + dz] });
+  let [lo, hi] = [0, 30];
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (len(sub(jointOf(at(mid), 'la'), elbow)) > SIZE.upper - 0.3) lo = mid;
+    else hi = mid;
+  }
+  return at(hi);
+}
+
 function doorway(): Key[] {
-  // The forearm stays against the jamb while the body turns away from it.
-  const base: KeyPose = { ...STAND_FEET };
-  const b = bodyOf(over(base, { la: bent('arm', [90, 90], [180, 0]) }));
-  const frameArm: LimbAim = { at: b.la.end, mid: b.la.mid, toe: 0 };
-  const onFrame = over(base, { la: frameArm });
-  const turned = over(onFrame, { pos: [10, 90.5, -6], yaw: -36, look: -8, ll: foot(10, 9), rl: foot(-4, -9) });
-  return [key(onFrame, 8, 300), key(turned, 8, 1500), key(onFrame, 9, 300), key(mirror(onFrame), 8, 300), key(mirror(turned), 8, 1500), key(mirror(onFrame), 9, 300)];
+  // The forearm stays on the jamb, elbow at shoulder height, while a step carries the chest
+  // through the doorway; the shoulder is left behind the body, which is the stretch. Built with
+  // the left arm, then mirrored: the camera stands to the front and right, where the right arm
+  // on its jamb and the step forward are both in plain view. Done with the left arm the head
+  // would hide the arm, so the loop shows one side; the text says when to change.
+  const b = bodyOf(over(STAND_FEET, { la: bent('arm', [90, 90], [180, 0]) }));
+  const onFrame = over(STAND_FEET, { la: { at: b.la.end, mid: b.la.mid, toe: 0 } });
+  // The foot on the free side steps: seen from here it comes forward clear of the other one.
+  const step: KeyPose = { ll: foot(-6, 9, { toe: 20, flat: 0.4 }), rl: foot(36, -10) };
+  const lean: KeyPose = { pos: [17, STAND_Y - 2, 0], pitch: 11, yaw: -18, nod: -6, ra: { e: 10, h: 60 } };
+  const through = keepElbow(over(onFrame, lean, step), b.la.mid);
+  const rest = over(STAND_FEET, { la: { e: 4, h: 80 }, ra: { e: 4, h: 80 } });
+  return [key(rest, 6, 200), key(onFrame, 8, 300), key(through, 8, 1500), key(onFrame, 6, 300)].map((k) => ({ ...k, pose: mirror(k.pose) }));
 }
 
 function wallAngel(): Key[] {
@@ -152,14 +177,14 @@ export const UPPER: Record<number, BodyMove> = {
   80: upper(crossBody(), 70),
   81: upper(triceps(), -140),
   82: {
-    // From above and to the side the chest is seen turning away from the jamb; from the front the
-    // step through the doorway read as a knee lift.
-    view: 60,
-    elev: 40,
+    // From the front and to the right: the forearm on the near jamb with the elbow bent square,
+    // and the step forward beside it. Seen square from the front the step read as a knee lift.
+    view: 125,
+    elev: 6,
     ground: false,
     props: [
-      { kind: 'post', at: [-10, 0, 54] },
-      { kind: 'post', at: [-10, 0, -54] },
+      { kind: 'post', at: JAMB },
+      { kind: 'post', at: [JAMB[0], 0, -JAMB[2]] },
     ],
     keys: doorway(),
   },
