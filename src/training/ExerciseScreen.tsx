@@ -147,34 +147,46 @@ function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerSt
       </View>
       {/* From the right, as they are read: back to the exercise before, then on to the next. */}
       <View style={styles.steps}>
-        {state.firstmove ? (
-          <Pressable
-            onPress={() => player.prev()}
-            style={styles.step}
-            accessibilityRole="button"
-            accessibilityLabel="حرکت قبلی"
-            testID="exercise-prev"
-          >
-            <Glyph name="chevron-right" size={responsiveWidth(11)} color={colors.white} />
-          </Pressable>
-        ) : (
-          <View style={styles.stepSpace} />
-        )}
-        {state.finalmove ? (
-          <Pressable
-            onPress={() => player.next()}
-            style={styles.step}
-            accessibilityRole="button"
-            accessibilityLabel="حرکت بعدی"
-            testID="exercise-next"
-          >
-            <Glyph name="chevron-left" size={responsiveWidth(11)} color={colors.white} />
-          </Pressable>
-        ) : (
-          <View style={styles.stepSpace} />
-        )}
+        <StepButton
+          shown={state.firstmove}
+          onPress={() => player.prev()}
+          label="حرکت قبلی"
+          glyph="chevron-right"
+          testID="exercise-prev"
+        />
+        <StepButton
+          shown={state.finalmove}
+          onPress={() => player.next()}
+          label="حرکت بعدی"
+          glyph="chevron-left"
+          testID="exercise-next"
+        />
       </View>
     </View>
+  );
+}
+
+interface StepButtonProps {
+  /** Hidden at the list's ends, its place kept so the other button stays where it was. */
+  shown: boolean;
+  onPress(): void;
+  label: string;
+  glyph: 'chevron-right' | 'chevron-left';
+  testID: string;
+}
+
+function StepButton({ shown, onPress, label, glyph, testID }: StepButtonProps) {
+  if (!shown) return <View style={styles.stepSpace} />;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.step}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Glyph name={glyph} size={responsiveWidth(11)} color={colors.white} />
+    </Pressable>
   );
 }
 

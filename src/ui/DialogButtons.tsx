@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { responsiveFontSize, responsiveWidth } from './responsive';
 import { colors, fonts } from './theme';
@@ -16,25 +16,23 @@ export interface DialogButton {
 export function DialogButtons({ quiet, main }: { quiet: DialogButton; main: DialogButton }) {
   return (
     <View style={styles.buttons}>
-      <Pressable
-        onPress={main.onPress}
-        style={[styles.button, styles.main]}
-        accessibilityRole="button"
-        accessibilityLabel={main.text}
-        testID={main.testID}
-      >
-        <Text style={[styles.text, styles.mainText]}>{main.text}</Text>
-      </Pressable>
-      <Pressable
-        onPress={quiet.onPress}
-        style={[styles.button, styles.quiet]}
-        accessibilityRole="button"
-        accessibilityLabel={quiet.text}
-        testID={quiet.testID}
-      >
-        <Text style={[styles.text, styles.quietText]}>{quiet.text}</Text>
-      </Pressable>
+      <Button button={main} look={styles.main} textLook={styles.mainText} />
+      <Button button={quiet} look={styles.quiet} textLook={styles.quietText} />
     </View>
+  );
+}
+
+function Button({ button, look, textLook }: { button: DialogButton; look: ViewStyle; textLook: TextStyle }) {
+  return (
+    <Pressable
+      onPress={button.onPress}
+      style={[styles.button, look]}
+      accessibilityRole="button"
+      accessibilityLabel={button.text}
+      testID={button.testID}
+    >
+      <Text style={[styles.text, textLook]}>{button.text}</Text>
+    </Pressable>
   );
 }
 
