@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  launchOwn,
   closeBrowser,
   newContext,
   openApp,
@@ -183,5 +184,98 @@ describe('the back button on the home screen', () => {
     assert.deepEqual(await menu.boundingBox(), opened, 'the drawer stays open');
     assert.deepEqual(errors, []);
     await context.close();
+  });
+});
+
+describe('the home tabs', () => {
+  const TABS = ['plan-list', 'routines-tab', 'diet-tab', 'reports-tab'];
+
+  /** Marks each tab's element, so that a tab built anew (a new element) is told from the one kept. */
+  function markTabs(page: Page) {
+    return page.evaluate((ids) => {
+      for (const id of ids) Object.assign(document.querySelector(`[data-testid="${id}"]`) ?? {}, { keptMark: id });
+    }, TABS);
+  }
+
+  function keptTabs(page: Page) {
+    return page.evaluate(
+      (ids) =>
+        ids.filter(
+          (id) => (document.querySelector(`[data-testid="${id}"]`) as { keptMark?: string } | null)?.keptMark === id,
+        ),
+      TABS,
+    );
+  }
+
+  it('live as long as home: the same elements, and the diet grid where it was scrolled, after a plan day, history and reminders', async () => {
+    const { page, context, errors } = await openHome();
+    await selectTab(page, 'Diet');
+    await page.getByTestId('diet-tab').evaluate((grid) => void (grid.scrollTop = 600));
+    await selectTab(page, 'reports');
+    await markTabs(page);
+
+    await page.getByTestId('history-panel').click();
+    await page.getByTestId('history-screen').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('history-screen').waitFor({ state: 'detached' });
+
+    await page.getByTestId('header-reminder').click();
+    await page.getByTestId('reminder-screen').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('reminder-screen').waitFor({ state: 'detached' });
+
+    await selectTab(page, 'days');
+    await page.getByTestId('day-1').click();
+    await page.getByTestId('exercise-screen').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('exercise-screen').waitFor({ state: 'detached' });
+
+    assert.deepEqual(await keptTabs(page), TABS);
+    await selectTab(page, 'Diet');
+    assert.equal(await page.getByTestId('diet-tab').evaluate((grid) => grid.scrollTop), 600);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a sideways swipe on a phone', () => {
+  it('moves one tab each time and never takes the browser back, with the browser’s swipe-back navigation on', async () => {
+    // The tests' other browsers turn that navigation off; a phone's browser has it on.
+    const browser = await launchOwn(['--overscroll-history-navigation=1']);
+    const context = await newContext({ hasTouch: true, isMobile: true }, browser);
+    const { page, errors } = await watchedPage(context);
+    await page.goto(BASE_URL);
+    await untilHome(page);
+    const touch = await context.newCDPSession(page);
+    const selected = () => page.locator('[role="tab"][aria-selected="true"]').textContent();
+    let finger = 0;
+    /** A finger drawn across the plan from `fromX` to `toX`, one touch of its own each time. */
+    async function swipe(fromX: number, toX: number) {
+      const id = finger++;
+      const at = (x: number) => [{ x, y: 350, id }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+      for (let step = 1; step <= 10; step++) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(fromX + ((toX - fromX) * step) / 10),
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+
+    const seen: (string | null)[] = [];
+    for (const fromX of [2, 2, 40]) {
+      await swipe(fromX, 300);
+      await untilAtRest(page.locator('[role="tab"][aria-selected="true"]'));
+      await page.waitForFunction(
+        (before) => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent !== before,
+        seen.at(-1) ?? '۳۰ روز',
+      );
+      seen.push(await selected());
+    }
+    assert.deepEqual(seen, ['روتین', 'برنامه ', 'گزارش']);
+    assert.equal(await page.getByTestId('alert').count(), 0, 'no back: the exit dialog stays shut');
+    assert.deepEqual(errors, []);
+    await browser.close();
   });
 });
