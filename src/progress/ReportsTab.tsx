@@ -7,7 +7,7 @@ import { useServices } from '../core/services';
 import { DrawWhenIdle } from '../ui/DrawWhenIdle';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { screenStyles } from '../ui/styles';
-import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { clockText, colors, figureText, fonts, persianText } from '../ui/theme';
 import { BmiScale } from './BmiScale';
 import { HistoryPanel } from './HistoryPanel';
 import { ReportChart } from './ReportChart';
@@ -72,7 +72,7 @@ export function ReportsTab({ navigation }: TabProps) {
 function Total({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
     <View style={styles.total}>
-      <Text style={[styles.totalValue, clockText]} testID={testID}>
+      <Text style={[styles.totalValue, figureText, clockText]} testID={testID}>
         {value}
       </Text>
       <Text style={styles.totalLabel}>{label}</Text>

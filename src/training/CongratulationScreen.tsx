@@ -11,7 +11,7 @@ import { toFaDigit } from '../ui/digits';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { cardSurface, screenStyles } from '../ui/styles';
-import { clockText, colors, fonts } from '../ui/theme';
+import { clockText, colors, figureText, fonts } from '../ui/theme';
 import { bmiWhole } from './completion';
 import { CompletionScreen, type CompletionState } from './completionScreen';
 import { systemClock } from './ticker';
@@ -91,7 +91,7 @@ export function CongratulationScreen() {
 function Column({ value, label, testID, ltr }: { value: string; label: string; testID: string; ltr?: boolean }) {
   return (
     <View style={styles.column}>
-      <Text style={[styles.value, ltr && clockText]} testID={testID}>
+      <Text style={[styles.value, figureText, ltr && clockText]} testID={testID}>
         {value}
       </Text>
       <Text style={styles.label}>{label}</Text>
