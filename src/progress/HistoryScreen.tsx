@@ -6,10 +6,11 @@ import { Glyph } from '../ui/Glyph';
 import { appNavigation } from '../core/navigation';
 import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
+import { figureText } from '../ui/figures';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { screenStyles } from '../ui/styles';
-import { clockText, colors, figureText, fonts, persianText } from '../ui/theme';
+import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { historyCard } from './historyCard';
 
 type ReportRow = RowOf<typeof statements.reports>;

@@ -20,9 +20,3 @@ export const persianText: TextStyle = { textAlign: 'right', writingDirection: 'r
 
 /** Clock texts (HH:MM:SS, ۳/۱۲) read left to right even among Persian words. */
 export const clockText: TextStyle = { writingDirection: 'ltr' };
-
-/**
- * A figure of any length stays inside its own box and wraps there, never running over its
- * neighbours: on the web a long number breaks only where its box cannot grow past its column.
- */
-export const figureText: TextStyle = { maxWidth: '100%', minWidth: 0, flexShrink: 1, textAlign: 'center' };
