@@ -18,7 +18,8 @@ const CARD_FIGURE = /^[۰-۹]+(\.[۰-۹]{1,4})? کالری$/;
 
 /**
  * The packaged programme with amounts far beyond a person's, so that every sum is a long figure:
- * each count burns 9876543.2109, and three workouts of 123456789012.3456 are recorded already.
+ * each count burns 9876543.2109, and three workouts of 123456789012.3456 are recorded already,
+ * with one of 6.2518 as the app stored it before it rounded: added up in binary.
  */
 async function programmeOfLongSums(): Promise<Buffer> {
   const SQL = await loadSqlJs();
@@ -26,7 +27,7 @@ async function programmeOfLongSums(): Promise<Buffer> {
   db.exec(`UPDATE exercise SET kcal = 9876543.2109;
     INSERT INTO report (kcal, id_day, Duration, date) VALUES
       (123456789012.3456, 2, '00:10:00', '۱ دی ۱۴۰۵'), (123456789012.3456, 3, '00:20:00', '۲ دی ۱۴۰۵'),
-      (123456789012.3456, 5, '00:30:00', '۳ دی ۱۴۰۵');`);
+      (123456789012.3456, 5, '00:30:00', '۳ دی ۱۴۰۵'), (6.251799999999999, 1, '00:12:31', '۴ دی ۱۴۰۵');`);
   const bytes = Buffer.from(db.export());
   db.close();
   return bytes;
@@ -51,26 +52,28 @@ const meets = (box: Box, other: Box) =>
 
 /**
  * What is wrong with a figure: that it is not of `form`, lies outside its column (`levels` boxes
- * up) or the window, covers a neighbour (another child of a box on the way up), or runs past its
- * own box. Nothing when it stands whole in its place.
+ * up) or the window's width, covers a neighbour (another child of a box from the figure up to its
+ * column's holder: the other columns too), or runs past its own box. Nothing when it stands whole.
  */
 async function faults(what: string, figure: Locator, levels: number, form: RegExp): Promise<string[]> {
   const at = await figure.evaluate((element, up) => {
     const neighbours: { text: string; box: DOMRect }[] = [];
-    let column: Element = element;
-    for (let level = 0; level < up && column.parentElement; level++) {
-      for (const sibling of column.parentElement.children) {
-        if (sibling !== column)
+    const path: Element[] = [element];
+    while (path.length <= up && path.at(-1)!.parentElement) path.push(path.at(-1)!.parentElement!);
+    for (const node of path) {
+      for (const sibling of node.parentElement?.children ?? []) {
+        if (sibling !== node)
           neighbours.push({ text: sibling.textContent ?? '', box: sibling.getBoundingClientRect() });
       }
-      column = column.parentElement;
     }
+    const column = path.at(-1)!;
     return {
       text: element.textContent ?? '',
       box: element.getBoundingClientRect().toJSON() as DOMRect,
       column: column.getBoundingClientRect().toJSON() as DOMRect,
       neighbours: neighbours.map(({ text, box }) => ({ text, box: box.toJSON() as DOMRect })),
-      window: { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight },
+      // Across the window; down it, the page scrolls.
+      window: { left: 0, right: window.innerWidth, top: -Infinity, bottom: Infinity },
       cut: element.scrollWidth > element.clientWidth + 1,
     };
   }, levels);
@@ -78,7 +81,7 @@ async function faults(what: string, figure: Locator, levels: number, form: RegEx
   return [
     ...(form.test(at.text) ? [] : [`${named} is not a figure of four decimals at most`]),
     ...(inside(at.box, at.column) ? [] : [`${named} runs out of its column`]),
-    ...(inside(at.box, at.window) ? [] : [`${named} runs out of the window`]),
+    ...(inside(at.box, at.window) ? [] : [`${named} runs out of the window's width`]),
     ...at.neighbours.filter((n) => meets(at.box, n.box)).map((n) => `${named} covers «${n.text}»`),
     ...(at.cut ? [`${named} is cut`] : []),
   ];
@@ -120,7 +123,7 @@ describe('kilocalorie figures', () => {
     await page.clock.runFor(1500);
     await page.getByTestId('tab-reports').click();
     await page.clock.runFor(3000);
-    assert.equal(await page.getByTestId('total-count').textContent(), '۴');
+    assert.equal(await page.getByTestId('total-count').textContent(), '۵');
     found.push(
       ...(await faults('the total', page.getByTestId('total-kcal'), 1, FIGURE)),
       ...(await faults('the total duration', page.getByTestId('total-duration'), 1, /^[۰-۹:]+$/)),
@@ -131,8 +134,10 @@ describe('kilocalorie figures', () => {
     await page.clock.runFor(1000);
     await page.getByTestId('history-card').first().waitFor();
     const cards = await page.getByTestId('history-kcal').all();
-    assert.equal(cards.length, 4);
+    assert.equal(cards.length, 5);
     for (const card of cards) found.push(...(await faults('a history card', card, 2, CARD_FIGURE)));
+    // The card of the workout just recorded, the last, in view.
+    await cards.at(-1)?.scrollIntoViewIfNeeded();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/history.png` });
     assert.deepEqual(found, []);
     assert.deepEqual(errors, []);
