@@ -6,6 +6,7 @@ import { exercises } from '../content/exercises';
 import { personal } from '../content/personal';
 import { planDays, routines } from '../content/programme';
 import type { ExerciseSource, WorkoutItem } from '../content/types';
+import { roundKcal } from '../src/db/kcal';
 import { loadSqlJs } from '../src/platform/sqlite/sqlJs';
 
 const ROOT = join(__dirname, '..');
@@ -16,12 +17,13 @@ const REFERENCE_WEIGHT_KG = 70;
 
 /**
  * Calories per counted second ("time") or repetition ("unit"): kcal per minute is
- * MET × 3.5 × body mass in kg ÷ 200; a repetition lasts `duration` seconds.
+ * MET × 3.5 × body mass in kg ÷ 200; a repetition lasts `duration` seconds. Stored at the
+ * programme's precision, which every sum of them keeps.
  */
 export function kcalPerCount(exercise: ExerciseSource): number {
   const perSecond = (exercise.met * 3.5 * REFERENCE_WEIGHT_KG) / 200 / 60;
   const perCount = exercise.type === 'unit' ? perSecond * exercise.duration : perSecond;
-  return Math.round(perCount * 10000) / 10000;
+  return roundKcal(perCount);
 }
 
 /** The prepopulated database, byte for byte the same on every run. */

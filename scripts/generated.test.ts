@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { PICTURES, renderPicture } from './assets/pictures';
 import { buildDatabase, DATABASE_ASSET } from './buildDatabase';
 import { createDatabase, type Database } from '../src/db/database';
+import { roundKcal } from '../src/db/kcal';
 import { statements } from '../src/db/statements';
 import { createSqlJsEngine } from '../src/platform/sqlite/sqlJs';
 
@@ -92,6 +93,8 @@ describe('the prepopulated database', () => {
         expect(Number.isInteger(row.quntity) && Number(row.quntity) > 0).toBe(true);
         expect(Number(row.duration)).toBeGreaterThan(0);
         expect(Number(row.kcal)).toBeGreaterThan(0);
+        // The precision the sums of the player, the totals and the history are shown at.
+        expect(roundKcal(row.kcal)).toBe(row.kcal);
         expect(String(row.name).length).toBeGreaterThan(1);
         expect(String(row.description).length).toBeGreaterThan(10);
       }

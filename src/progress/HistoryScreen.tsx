@@ -6,6 +6,7 @@ import { Glyph } from '../ui/Glyph';
 import { appNavigation } from '../core/navigation';
 import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
+import { figureText } from '../ui/figures';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { screenStyles } from '../ui/styles';
@@ -61,7 +62,9 @@ const HistoryCard = memo(function HistoryCard({ row }: { row: ReportRow }) {
         <View style={styles.block}>
           <Text style={[styles.day, persianText]}>{card.day}</Text>
           <View style={styles.facts}>
-            <Text style={styles.fact}>{card.kcal}</Text>
+            <Text style={[styles.fact, figureText]} testID="history-kcal">
+              {card.kcal}
+            </Text>
             <Glyph name="fire" size={responsiveWidth(5)} color={colors.accent} />
             <Text style={[styles.fact, clockText, styles.duration]}>{card.duration}</Text>
             <Glyph name="speedometer" size={responsiveWidth(5)} color="#2F80ED" />

@@ -5,6 +5,7 @@ import { registry } from '../core/registry';
 import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
 import { DrawWhenIdle } from '../ui/DrawWhenIdle';
+import { figureStyle } from '../ui/figures';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { screenStyles } from '../ui/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
@@ -72,7 +73,7 @@ export function ReportsTab({ navigation }: TabProps) {
 function Total({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
     <View style={styles.total}>
-      <Text style={[styles.totalValue, clockText]} testID={testID}>
+      <Text style={[styles.totalValue, figureStyle(value, TOTAL_SIZE, TOTAL_WIDTH), clockText]} testID={testID}>
         {value}
       </Text>
       <Text style={styles.totalLabel}>{label}</Text>
@@ -92,6 +93,10 @@ function PanelHead({ title, onPlus, testID }: { title: string; onPlus(): void; t
   );
 }
 
+const TOTAL_SIZE = responsiveFontSize(2.8);
+/** The three totals share the panel's width. */
+const TOTAL_WIDTH = responsiveWidth(100) / 3;
+
 const styles = StyleSheet.create({
   content: { paddingBottom: responsiveWidth(6) },
   panel: { backgroundColor: colors.white, marginTop: responsiveWidth(3), paddingVertical: responsiveWidth(3) },
@@ -103,7 +108,7 @@ const styles = StyleSheet.create({
   },
   totals: { flexDirection: 'row-reverse', marginTop: responsiveWidth(3) },
   total: { flex: 1, alignItems: 'center' },
-  totalValue: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.8), color: colors.accent },
+  totalValue: { fontFamily: fonts.bold, fontSize: TOTAL_SIZE, color: colors.accent },
   totalLabel: {
     fontFamily: fonts.regular,
     fontSize: responsiveFontSize(1.9),

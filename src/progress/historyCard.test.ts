@@ -11,6 +11,10 @@ describe('historyCard', () => {
       { date: ' ۵ دی ۱۳۹۸ ', day: ' روز ۳۴ ', duration: '۰۱:۰۲:۰۳', kcal: '۱۲.۵ کالری' },
     ],
     [
+      { date: '۲ دی ۱۴۰۵', id_day: 1, Duration: '00:12:31', kcal: 6.251799999999999 },
+      { date: ' ۲ دی ۱۴۰۵ ', day: ' روز ۱ ', duration: '۰۰:۱۲:۳۱', kcal: '۶.۲۵۱۸ کالری' },
+    ],
+    [
       { date: null, id_day: null, Duration: null, kcal: null },
       { date: '  ', day: ' روز  ', duration: '', kcal: ' کالری' },
     ],

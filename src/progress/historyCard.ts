@@ -1,3 +1,4 @@
+import { roundKcal } from '../db/kcal';
 import { toFaDigit } from '../ui/digits';
 
 export interface HistoryRow {
@@ -15,6 +16,6 @@ export function historyCard(row: HistoryRow): { date: string; day: string; durat
     date: toFaDigit(` ${text(row.date)} `),
     day: toFaDigit(` روز ${text(row.id_day)} `),
     duration: toFaDigit(text(row.Duration)),
-    kcal: toFaDigit(`${text(row.kcal)} کالری`),
+    kcal: toFaDigit(`${text(roundKcal(row.kcal))} کالری`),
   };
 }

@@ -115,7 +115,11 @@ describe('totalsText', () => {
     ],
     [
       { summ: 17.526000000000003, cnt: 1, dur: '00:09:14' },
-      { count: '۱', sum: '۱۷.۵۲۶۰۰۰۰۰۰۰۰۰۰۰۳', duratinexe: '۰۰:۰۹:۱۴' },
+      { count: '۱', sum: '۱۷.۵۲۶', duratinexe: '۰۰:۰۹:۱۴' },
+    ],
+    [
+      { summ: 2.7097999999999995, cnt: 2, dur: '00:24:05' },
+      { count: '۲', sum: '۲.۷۰۹۸', duratinexe: '۰۰:۲۴:۰۵' },
     ],
   ])('%j', (row, expected) => {
     expect(totalsText(row)).toEqual(expected);

@@ -1,3 +1,4 @@
+import { roundKcal } from '../db/kcal';
 import { toFaDigit } from '../ui/digits';
 import { decimalValue, readDecimal } from './numbers';
 
@@ -7,11 +8,11 @@ export interface TotalsRow {
   dur: unknown;
 }
 
-/** A value of the totals as shown: a number as its shortest exact decimal, a clock text as it is; empty is 0. */
+/** A value of the totals as shown: a number as its shortest decimal, a clock text as it is; empty is 0. */
 const totalText = (value: unknown): string => toFaDigit(value === null || value === undefined ? '0' : String(value));
 
 export function totalsText({ summ, cnt, dur }: TotalsRow): { count: string; sum: string; duratinexe: string } {
-  return { count: totalText(cnt ?? 0), sum: totalText(summ), duratinexe: totalText(dur) };
+  return { count: totalText(cnt ?? 0), sum: totalText(roundKcal(summ)), duratinexe: totalText(dur) };
 }
 
 /** The BMI marker's left edge, in percent of the screen width; outside the scale it stays where it was. */

@@ -8,6 +8,7 @@ import { dayIdParam, routeParam } from '../core/routes';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
 import { toFaDigit } from '../ui/digits';
+import { figureStyle } from '../ui/figures';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { cardSurface, screenStyles } from '../ui/styles';
@@ -91,13 +92,17 @@ export function CongratulationScreen() {
 function Column({ value, label, testID, ltr }: { value: string; label: string; testID: string; ltr?: boolean }) {
   return (
     <View style={styles.column}>
-      <Text style={[styles.value, ltr && clockText]} testID={testID}>
+      <Text style={[styles.value, figureStyle(value, VALUE_SIZE, COLUMN_WIDTH), ltr && clockText]} testID={testID}>
         {value}
       </Text>
       <Text style={styles.label}>{label}</Text>
     </View>
   );
 }
+
+const VALUE_SIZE = responsiveFontSize(2.6);
+const CARD_WIDTH = responsiveWidth(90);
+const COLUMN_WIDTH = CARD_WIDTH / 3;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: responsiveWidth(8) },
@@ -116,12 +121,12 @@ const styles = StyleSheet.create({
   },
   card: {
     ...cardSurface,
-    width: responsiveWidth(90),
+    width: CARD_WIDTH,
     flexDirection: 'row-reverse',
     paddingVertical: responsiveWidth(5),
   },
   column: { flex: 1, alignItems: 'center' },
-  value: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.text },
+  value: { fontFamily: fonts.bold, fontSize: VALUE_SIZE, color: colors.text },
   label: {
     fontFamily: fonts.regular,
     fontSize: responsiveFontSize(1.9),

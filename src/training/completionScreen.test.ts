@@ -46,6 +46,12 @@ describe('the completion screen', () => {
       { kcal: 12.5, id_day: 33, Duration: '00:00:20' },
     ],
     [
+      "day 1's sum of four-decimal amounts, added up in binary",
+      { lenght: 3, id: 1, startTime: START.getTime(), sumkcal: 0.1633 * 30 + 0.0265 * 25 + 0.0531 * 13 },
+      { time: '00:00:20', hedertext: 'روز ۱', sumkcal: '6.2518', lenght: '3' },
+      { kcal: 6.2518, id_day: 1, Duration: '00:00:20' },
+    ],
+    [
       'parameters that were not passed',
       { lenght: NO_ID, id: NO_ID, startTime: NO_ID, sumkcal: NO_ID },
       { time: '00:00:00', hedertext: '', sumkcal: '0', lenght: '0' },

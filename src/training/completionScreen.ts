@@ -1,6 +1,7 @@
 import { NO_ID, type DayId, type ParamValue } from '../core/routes';
 import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
+import { roundKcal } from '../db/kcal';
 import { statements } from '../db/statements';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
 import type { Ads } from '../platform/ads/types';
@@ -24,7 +25,7 @@ export interface CompletionState {
   /** The stored body-mass index; 0 until it is read. */
   bmi: unknown;
   hedertext: string;
-  /** The card's kilocalories and number of exercises, as passed (0 when missing). */
+  /** The card's kilocalories, as recorded, and number of exercises, as passed (0 when missing). */
   sumkcal: string;
   lenght: string;
 }
@@ -44,6 +45,9 @@ const AD_DELAY_MS = 3000;
 
 const shown = (value: ParamValue): string => String(value === NO_ID ? 0 : value);
 
+/** The player's sum, shown and recorded alike: at the programme's precision, 0 when none was passed. */
+const kcalOf = (value: ParamValue): number => roundKcal(Number(value) || 0);
+
 /**
  * The end of a workout: records it as one report when shown, shows the duration, the
  * kilocalories, the number of exercises and the stored BMI, and leads home or to the same
@@ -58,7 +62,7 @@ export class CompletionScreen extends StateStore<CompletionState> {
     private readonly route: CompletionRoute,
     private readonly deps: CompletionDeps,
   ) {
-    super({ time: '', bmi: 0, hedertext: '', sumkcal: shown(route.sumkcal), lenght: shown(route.lenght) });
+    super({ time: '', bmi: 0, hedertext: '', sumkcal: String(kcalOf(route.sumkcal)), lenght: shown(route.lenght) });
     deps.ads.initialize(adAppKey, true);
     this.ad = new FullscreenSlot(deps.ads, fullscreenZoneId2);
   }
@@ -89,7 +93,7 @@ export class CompletionScreen extends StateStore<CompletionState> {
   /** One row each time the screen is shown. */
   insertReport(duration: string, now: Date): void {
     const { sumkcal, id } = this.route;
-    void this.deps.database.run(statements.insertReport, [Number(sumkcal) || 0, id, duration, reportDateText(now)]);
+    void this.deps.database.run(statements.insertReport, [kcalOf(sumkcal), id, duration, reportDateText(now)]);
   }
 
   /** "بعدی ": home, where both tabs show the new report. */

@@ -13,6 +13,8 @@ import {
   wait,
 } from '../testing/appHarness';
 import { debugLog } from '../platform/log';
+import { createTestServices } from '../testing/fakeServices';
+import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { percentText } from './planDays';
 
 jest.useFakeTimers();
@@ -74,6 +76,36 @@ describe('the completion screen', () => {
       ['Home', undefined],
       ['Exercise', { id: 7 }],
     ]);
+  });
+});
+
+describe("a workout's kilocalories", () => {
+  // Day 1 burns 30 × 0.1633 + 25 × 0.0265 + 13 × 0.0531 = 6.2518, which added up in binary is 6.251799999999999.
+  const DAY_1 = `${SMALL_PROGRAMME}
+    INSERT INTO exercise (id_exercise, name, description, type, duration, kcal) VALUES
+      (4, 'کشش پهلو', 'به پهلو خم شوید.', 'time', 1, 0.0265), (5, 'پل باسن', 'لگن را بالا ببرید.', 'time', 1, 0.0531);
+    DELETE FROM DayExercise WHERE id_day = 1;
+    INSERT INTO DayExercise (id_day, id_exercise, quntity) VALUES (1, 1, 30), (1, 4, 25), (1, 5, 13);`;
+
+  it('are the decimal the amounts add up to, on the completion, in the report, the totals and the history', async () => {
+    const services = await startApp(createTestServices({ asset: await schemaDatabase(DAY_1) }));
+    fireEvent.press(screen.getByTestId('day-1'));
+    await wait(500);
+    fireEvent.press(screen.getByTestId('workout-start'));
+    fireEvent.press(screen.getByTestId('ready-start'));
+    // Every count of the three exercises and both countdowns between them.
+    await wait(31_000 + 31_000 + 26_000 + 31_000 + 14_000 + 500);
+
+    expect(screen.getByTestId('completion-kcal').props.children).toBe('۶.۲۵۱۸');
+    expect((await services.database.run(statements.reports))?.rows).toEqual([
+      expect.objectContaining({ kcal: 6.2518, id_day: 1 }),
+    ]);
+    fireEvent.press(screen.getByTestId('completion-next'));
+    await wait(1000);
+    expect(screen.getByTestId('total-kcal', HIDDEN).props.children).toBe('۶.۲۵۱۸');
+    open('Calender');
+    await wait(1000);
+    expect(screen.getByTestId('history-kcal').props.children).toBe('۶.۲۵۱۸ کالری');
   });
 });
 
