@@ -28,7 +28,7 @@ export function ErrorMessage({ text, action, onAction, landmark = true }: ErrorM
     <View ref={frame} style={styles.page} role={landmark ? 'main' : undefined} testID="error-message">
       <View style={styles.card}>
         <View role="alert">
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" testID="error-title">
             {ERROR_TITLE}
           </Text>
           <Text style={styles.text}>
