@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { axeFindings, type AcceptedFinding, type AxeFinding } from './axe';
-import { closeBrowser, finishWorkout, openApp, selectTab, untilAtRest, untilHome } from './browser';
+import {
+  closeBrowser,
+  finishWorkout,
+  newContext,
+  openApp,
+  openHome,
+  selectTab,
+  untilAtRest,
+  untilHome,
+} from './browser';
 
 after(closeBrowser);
 
@@ -59,6 +68,16 @@ const ACCEPTED: AcceptedFinding[] = [
     rule: 'color-contrast',
     selector: textOf('weight-cancel', 'bmi-cancel', 'exit-leave'),
     reason: `the outlined buttons of the dialogs: ${RED}`,
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="error-title"]',
+    reason: `the title of a failure's message: ${RED}`,
+  },
+  {
+    rule: 'color-contrast',
+    selector: textOf('error-action'),
+    reason: `the button of a failure's message: ${WHITE_ON_RED}`,
   },
 ];
 
@@ -179,6 +198,58 @@ describe('every screen and dialog, checked by axe', () => {
 
     const lines = found.map(({ where, finding: f }) => `${where}: ${f.rule} (${f.impact}) ${f.target}: ${f.summary}`);
     assert.deepEqual(lines, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/**
+ * The rest screen's code, changed on its way to the page so that the screen throws as it draws
+ * (the service worker is kept out, so that every request comes this way).
+ */
+async function breakRestScreen(context: BrowserContext): Promise<void> {
+  await context.route(/\/RestScreen-[0-9a-f]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    const drawn = 'testID:"rest-screen"';
+    assert.ok(code.includes(drawn), 'the rest screen names its frame');
+    const headers = Object.fromEntries(
+      Object.entries(response.headers()).filter(([name]) => !/^content-(encoding|length)$/i.test(name)),
+    );
+    await route.fulfill({
+      status: 200,
+      headers,
+      body: code.replace(drawn, 'testID:(()=>{throw new Error("drawn wrong")})()'),
+    });
+  });
+}
+
+describe('a screen that fails to draw', () => {
+  it('says so calmly, breaking no rule, with focus on its way home, logged once', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    await breakRestScreen(context);
+    const { page, errors } = await openHome({ context });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+
+    await page.getByTestId('day-4').click();
+    await untilShown(page, 'error-message');
+    assert.equal(await page.getByTestId('error-title').textContent(), 'مشکلی پیش آمد.');
+    const action = page.getByTestId('error-action');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'error-action');
+    assert.equal(await action.textContent(), 'بازگشت به خانه');
+    assert.equal(await page.getByRole('alert').count(), 1);
+    const findings = (await axeFindings(page, ACCEPTED)).map((f) => `${f.rule} ${f.target}: ${f.summary}`);
+    assert.deepEqual(findings, []);
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('error-message').waitFor({ state: 'detached' });
+    await untilShown(page, 'plan-list');
+    assert.deepEqual(
+      logged.filter((line) => line.startsWith('ERROR')),
+      ['ERROR screen Rest: drawn wrong'],
+    );
+    // Caught: nothing reached the page as an uncaught error.
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -51,6 +51,29 @@ describe('start-up', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('says nothing twice on the console through a start and a walk to a plan day and back', async () => {
+    const { page, context, errors } = await watchedPage(await newContext());
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto(BASE_URL);
+    await untilHome(page);
+    await page.getByTestId('day-1').click();
+    await page.getByTestId('exercise-row').first().waitFor();
+    await page.getByTestId('exercise-list-back').click();
+    await untilHome(page);
+    // The reports tab's calendar, the last of the heavy views drawn once home is up.
+    await page.getByTestId('native.calendar.AGENDA_CALENDAR_KNOB').waitFor({ state: 'attached' });
+
+    assert.deepEqual(
+      lines.filter((line) => /useNativeDriver/.test(line)),
+      [],
+      'no animation asks for a native driver the web lacks',
+    );
+    assert.ok(lines.filter((line) => line === 'no network').length <= 1, lines.join('\n'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
 
 /** Where the splash's name and bar stand and how the name is written, inside the element `testId`. */

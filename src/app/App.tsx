@@ -1,7 +1,7 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,21 +12,26 @@ import { appSize, framed, responsiveWidth } from '../ui/responsive';
 import { colors } from '../ui/theme';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
+import { AppGuard, guardScreen } from './guards';
 import { navigationRef } from '../core/navigation';
-import { ROUTE_NAMES } from '../core/routes';
+import { ROUTE_NAMES, type RouteName } from '../core/routes';
 import { SafeFrame } from './SafeFrame';
 import { SCREENS } from './screens';
 import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
+// Each screen held by a boundary of its own: one that fails to draw takes nothing else down.
+const GUARDED_SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, guardScreen(name, SCREENS[name])]),
+) as Record<RouteName, ComponentType>;
 
 // Not drawn again when the drawer opens or closes.
 const StackScreens = memo(function StackScreens() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        <Stack.Screen key={name} name={name} component={GUARDED_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );
@@ -47,7 +52,7 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: (options, route) => documentTitle(route, options?.title),
 };
 
-export function App({ services }: { services: Services }) {
+function AppFrame({ services }: { services: Services }) {
   const { Host: AlertHost } = services.alerts;
   const { Host: TimePickerHost } = services.timePicker;
   return (
@@ -77,6 +82,15 @@ export function App({ services }: { services: Services }) {
         </View>
       </GestureRoot>
     </ServicesProvider>
+  );
+}
+
+/** The app, with the last boundary round it all. */
+export function App({ services }: { services: Services }) {
+  return (
+    <AppGuard>
+      <AppFrame services={services} />
+    </AppGuard>
   );
 }
 

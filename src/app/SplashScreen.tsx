@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../core/services';
+import { NATIVE_DRIVER } from '../ui/nativeDriver';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { colors, fonts } from '../ui/theme';
 import { HOME_READS } from './homeReads';
@@ -30,7 +31,7 @@ export function SplashScreen() {
     const elapsed = splashElapsedMs();
     const { value, velocity } = splashSpringAt(elapsed);
     v.setValue(value);
-    const spring = Animated.spring(v, { toValue: 1, velocity, useNativeDriver: Platform.OS !== 'web' });
+    const spring = Animated.spring(v, { toValue: 1, velocity, useNativeDriver: NATIVE_DRIVER });
     spring.start();
     const timer = setTimeout(() => appNavigation.open('Home'), Math.max(0, SPLASH_DURATION_MS - elapsed));
     return () => {

@@ -5,11 +5,12 @@ import { DietTab } from '../diet/DietTab';
 import { ReportsTab } from '../progress/ReportsTab';
 import { PlanTab } from '../training/PlanTab';
 import { RoutinesTab } from '../training/RoutinesTab';
+import { guardTab } from './guards';
 import type { HomeTabKey } from './homeTabs';
 
 export const TAB_CONTENT: Record<HomeTabKey, ComponentType<TabProps>> = {
-  reports: ReportsTab,
-  Diet: DietTab,
-  Routins: RoutinesTab,
-  days: PlanTab,
+  reports: guardTab('reports', ReportsTab),
+  Diet: guardTab('Diet', DietTab),
+  Routins: guardTab('Routins', RoutinesTab),
+  days: guardTab('days', PlanTab),
 };

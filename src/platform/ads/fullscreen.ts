@@ -9,15 +9,31 @@ export const SHOW_OPTIONS = {
   showExitDialog: true,
 } as const;
 
-function logOutcome(outcome: FullscreenOutcome): void {
-  if (outcome.kind === 'no-ad') debugLog('no ad');
-  else if (outcome.kind === 'no-network') debugLog('no network');
-  else if (outcome.kind === 'error') debugLog(`ERROR ${outcome.message}`);
+/** The debug line of an outcome; a received ad says nothing. */
+function lineOf(outcome: FullscreenOutcome): string | undefined {
+  if (outcome.kind === 'no-ad') return 'no ad';
+  if (outcome.kind === 'no-network') return 'no network';
+  if (outcome.kind === 'error') return `ERROR ${outcome.message}`;
+  return undefined;
+}
+
+/**
+ * What each client answered last, whichever screen asked: every screen asks again after each
+ * show, so a walk through the app gets the same answer a dozen times, and only a change is news.
+ */
+const lastLine = new WeakMap<Ads, string | undefined>();
+
+function logWhenChanged(ads: Ads, outcome: FullscreenOutcome): void {
+  const line = lineOf(outcome);
+  if (lastLine.get(ads) === line) return;
+  lastLine.set(ads, line);
+  if (line !== undefined) debugLog(line);
 }
 
 /**
  * The last full-screen ad received for one zone: requested again after each show, and shown
- * whether or not one has arrived (the client then shows nothing). Failures are only logged.
+ * whether or not one has arrived (the client then shows nothing). Failures are only logged, each
+ * time the client's answer changes.
  */
 export class FullscreenSlot {
   adId: string | undefined;
@@ -31,9 +47,13 @@ export class FullscreenSlot {
     this.ads.requestFullscreen(this.zoneId, true).then(
       (outcome) => {
         if (outcome.kind === 'available') this.adId = outcome.adId;
-        else logOutcome(outcome);
+        logWhenChanged(this.ads, outcome);
       },
-      (error: unknown) => debugLog(`ERROR ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) =>
+        logWhenChanged(this.ads, {
+          kind: 'error',
+          message: error instanceof Error ? error.message : String(error),
+        }),
     );
   }
 
