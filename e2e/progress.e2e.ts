@@ -76,6 +76,29 @@ describe('the reports tab', () => {
     await context.close();
   });
 
+  it("writes the charts' labels in the app's loaded font", async () => {
+    const { page, context, errors } = await openHome();
+    await selectTab(page, 'reports');
+    const chart = page.getByTestId('calories-chart');
+    await chart.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-chart"] text').length > 0);
+    const labels = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="weight-chart"] text, [data-testid="calories-chart"] text')].map(
+        (label) => ({ text: label.textContent, font: getComputedStyle(label).fontFamily }),
+      ),
+    );
+    assert.ok(labels.some(({ text }) => text === 'Mon') && labels.some(({ text }) => text === 'Sun'));
+    assert.deepEqual(
+      labels.filter(({ font }) => font !== 'iransans'),
+      [],
+      'every label names the app font',
+    );
+    assert.ok(await page.evaluate(() => document.fonts.check('12px iransans')), 'and that font is loaded');
+    if (SHOTS) await chart.screenshot({ path: `${SHOTS}/calories-chart.png` });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('saves a new height from the BMI dialog and moves the marker, and keeps it across a reload', async () => {
     const { page, context, errors } = await openHome();
     await selectTab(page, 'reports');
