@@ -125,8 +125,8 @@ describe('a rest day', () => {
 });
 
 /**
- * How far each corner of the animation's box lies inside the ring's inner edge (negative: the
- * corner stands on the ring and covers it), and the least of the four.
+ * How far inside the ring's inner edge the animation's box keeps its corners: the least of the
+ * four distances, negative when a corner stands on the ring and covers it.
  */
 async function cornersInsideRing(page: Page): Promise<number> {
   return page.getByTestId('countdown-ring').evaluate((element) => {
@@ -138,7 +138,7 @@ async function cornersInsideRing(page: Page): Promise<number> {
     const inner = Number(circle.getAttribute('r')) - Number(circle.getAttribute('stroke-width')) / 2;
     const picture = element.querySelector('[data-testid="countdown-animation"]')?.getBoundingClientRect();
     if (!picture || picture.width < box.width / 3) throw new Error('the animation is missing or tiny');
-    const corners = [
+    const corners: [number, number][] = [
       [picture.left, picture.top],
       [picture.right, picture.top],
       [picture.left, picture.bottom],
