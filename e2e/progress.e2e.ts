@@ -3,7 +3,17 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, openHome, PHONE, reloadHome, selectTab, untilAtRest, untilHome } from './browser';
+import {
+  closeBrowser,
+  finishWorkout,
+  openApp,
+  openHome,
+  PHONE,
+  reloadHome,
+  selectTab,
+  untilAtRest,
+  untilHome,
+} from './browser';
 
 after(closeBrowser);
 
@@ -62,6 +72,29 @@ describe('the reports tab', () => {
     const seen = (await page.evaluate('window.__reportsFrames')) as { inView: number; undrawn: string[] };
     assert.ok(seen.inView > 0, 'the tab came into view');
     assert.deepEqual(seen.undrawn, [], 'no frame showed the tab without one of its views');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("writes the charts' labels in the app's loaded font", async () => {
+    const { page, context, errors } = await openHome();
+    await selectTab(page, 'reports');
+    const chart = page.getByTestId('calories-chart');
+    await chart.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-chart"] text').length > 0);
+    const labels = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="weight-chart"] text, [data-testid="calories-chart"] text')].map(
+        (label) => ({ text: label.textContent, font: getComputedStyle(label).fontFamily }),
+      ),
+    );
+    assert.ok(labels.some(({ text }) => text === 'Mon') && labels.some(({ text }) => text === 'Sun'));
+    assert.deepEqual(
+      labels.filter(({ font }) => font !== 'iransans'),
+      [],
+      'every label names the app font',
+    );
+    assert.ok(await page.evaluate(() => document.fonts.check('12px iransans')), 'and that font is loaded');
+    if (SHOTS) await chart.screenshot({ path: `${SHOTS}/calories-chart.png` });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -205,6 +238,40 @@ describe('the reports tab', () => {
     await page.getByTestId('bmi-plus').click();
     assert.equal(await page.getByTestId('bmi-weight').getAttribute('placeholder'), '70 kg');
     assert.equal(await page.getByTestId('bmi-height').getAttribute('placeholder'), '165 cm');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the history', () => {
+  it("reads each card's facts from the right: the duration, its speedometer, the calories, their fire", async () => {
+    const { page, context, errors } = await openHome();
+    await selectTab(page, 'Routins');
+    await page.getByTestId('routine-33').click();
+    await page.getByTestId('workout-start').click();
+    await page.getByTestId('ready-start').click();
+    await finishWorkout(page);
+    await page.getByTestId('completion-next').click();
+    await untilHome(page);
+    await selectTab(page, 'reports');
+    await page.getByTestId('history-panel').click();
+    const card = page.getByTestId('history-card').first();
+    await card.waitFor();
+    await untilAtRest(card);
+    const fromTheRight = await card.evaluate((element) => {
+      const parts: [string, Element | null | undefined][] = [
+        ['duration', element.querySelector('[data-testid="history-duration"]')],
+        ['speedometer', element.querySelector('path[stroke="#2F80ED"]')?.closest('svg')],
+        ['kcal', element.querySelector('[data-testid="history-kcal"]')],
+        ['fire', element.querySelector('path[fill="#EE2626"]')?.closest('svg')],
+      ];
+      return parts
+        .map(([name, part]) => ({ name, right: part?.getBoundingClientRect().right ?? NaN }))
+        .sort((a, b) => b.right - a.right)
+        .map(({ name, right }) => (Number.isNaN(right) ? `${name} missing` : name));
+    });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/history-card.png` });
+    assert.deepEqual(fromTheRight, ['duration', 'speedometer', 'kcal', 'fire']);
     assert.deepEqual(errors, []);
     await context.close();
   });

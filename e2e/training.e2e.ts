@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { closeBrowser, openApp } from './browser';
 
 after(closeBrowser);
@@ -117,6 +119,62 @@ describe('a rest day', () => {
     await page.clock.runFor(1500);
     await page.getByTestId('home').waitFor();
     assert.equal(await page.getByTestId('rest-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/**
+ * How far inside the ring's inner edge the animation's box keeps its corners: the least of the
+ * four distances, negative when a corner stands on the ring and covers it.
+ */
+async function cornersInsideRing(page: Page): Promise<number> {
+  return page.getByTestId('countdown-ring').evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const circle = element.querySelector('circle');
+    const svg = element.querySelector('svg')?.getBoundingClientRect();
+    if (!circle || !svg) throw new Error('the ring is not drawn');
+    const centre = { x: svg.x + Number(circle.getAttribute('cx')), y: svg.y + Number(circle.getAttribute('cy')) };
+    const inner = Number(circle.getAttribute('r')) - Number(circle.getAttribute('stroke-width')) / 2;
+    const picture = element.querySelector('[data-testid="countdown-animation"]')?.getBoundingClientRect();
+    if (!picture || picture.width < box.width / 3) throw new Error('the animation is missing or tiny');
+    const corners: [number, number][] = [
+      [picture.left, picture.top],
+      [picture.right, picture.top],
+      [picture.left, picture.bottom],
+      [picture.right, picture.bottom],
+    ];
+    return Math.min(...corners.map(([x, y]) => inner - Math.hypot(x - centre.x, y - centre.y)));
+  });
+}
+
+describe('the ready and next-exercise views', () => {
+  it('show the animation whole inside its ring, as large as the ring holds, and the ring whole around it', async () => {
+    const { page, context, errors } = await openApp({ clock: true });
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(2500);
+    await page.getByTestId('day-1').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('workout-start').click();
+    await page.getByTestId('ready-view').waitFor();
+    await page.clock.runFor(4000);
+    const ready = await cornersInsideRing(page);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/ready-ring.png` });
+
+    await page.getByTestId('ready-start').click();
+    await page.getByTestId('exercise-next').click();
+    await page.getByTestId('next-view').waitFor();
+    await page.clock.runFor(9000);
+    const next = await cornersInsideRing(page);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/next-ring.png` });
+
+    for (const [view, margin] of [
+      ['ready', ready],
+      ['next-exercise', next],
+    ] as const) {
+      assert.ok(margin >= -0.5, `in the ${view} view a corner of the animation covers the ring by ${-margin} px`);
+      assert.ok(margin <= 2, `in the ${view} view the animation could be larger: ${margin} px to spare`);
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

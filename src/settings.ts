@@ -4,7 +4,7 @@
 export const PACKAGE_ID = 'com.korvalo.fitness';
 
 /** The advertising network's key of this app (70 lowercase letters). */
-export const adAppKey = 'qmzrtvkdpwhxlabncsejgfoyuiqmzrtvkdpwhxlabncsejgfoyuiqmzrtvkdpwhxlabnc';
+export const adAppKey = 'qmzrtvkdpwhxlabncsejgfoyuiqmzrtvkdpwhxlabncsejgfoyuiqmzrtvkdpwhxlabncs';
 
 /** Advertising zones (24 hexadecimal digits each). */
 export const bannerZoneId = '5f3c8a2e9b1d4c7a6e0f2b3d';

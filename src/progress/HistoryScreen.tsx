@@ -6,7 +6,6 @@ import { Glyph } from '../ui/Glyph';
 import { appNavigation } from '../core/navigation';
 import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
-import { figureText } from '../ui/figures';
 import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { screenStyles } from '../ui/styles';
@@ -61,13 +60,24 @@ const HistoryCard = memo(function HistoryCard({ row }: { row: ReportRow }) {
       <View style={styles.body}>
         <View style={styles.block}>
           <Text style={[styles.day, persianText]}>{card.day}</Text>
+          {/* From the right, as it is read: the duration and its speedometer, then the calories and their fire. */}
           <View style={styles.facts}>
-            <Text style={[styles.fact, figureText]} testID="history-kcal">
-              {card.kcal}
-            </Text>
-            <Glyph name="fire" size={responsiveWidth(5)} color={colors.accent} />
-            <Text style={[styles.fact, clockText, styles.duration]}>{card.duration}</Text>
-            <Glyph name="speedometer" size={responsiveWidth(5)} color="#2F80ED" />
+            <View style={styles.fact}>
+              <Text style={[styles.factText, clockText]} testID="history-duration">
+                {card.duration}
+              </Text>
+              <View>
+                <Glyph name="speedometer" size={responsiveWidth(5)} color="#2F80ED" />
+              </View>
+            </View>
+            <View style={[styles.fact, styles.wraps]}>
+              <Text style={[styles.factText, styles.wraps]} testID="history-kcal">
+                {card.kcal}
+              </Text>
+              <View>
+                <Glyph name="fire" size={responsiveWidth(5)} color={colors.accent} />
+              </View>
+            </View>
           </View>
         </View>
         <View style={styles.badgeBox}>
@@ -100,14 +110,17 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   block: { width: '75%' },
   day: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text },
-  facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: responsiveWidth(2) },
-  fact: {
+  facts: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: responsiveWidth(2), gap: responsiveWidth(4) },
+  fact: { flexDirection: 'row-reverse', alignItems: 'center' },
+  // A long calorie text wraps inside the card rather than running past its edge; the glyphs, each in
+  // a box of its own, keep their size.
+  wraps: { flexShrink: 1 },
+  factText: {
     fontFamily: fonts.regular,
     fontSize: responsiveFontSize(1.9),
     color: colors.text,
     marginHorizontal: responsiveWidth(1),
   },
-  duration: { marginLeft: responsiveWidth(4) },
   badgeBox: { width: '25%', alignItems: 'center' },
   badge: {
     width: BADGE,

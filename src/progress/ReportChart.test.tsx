@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { Line, Path } from 'react-native-svg';
+import { Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { fonts } from '../ui/theme';
 
 import { ReportChart } from './ReportChart';
 import { weightSeries } from './reportsLogic';
@@ -43,5 +45,12 @@ describe('the report chart', () => {
     );
     expect(broken.map((node) => node.type)).toEqual([]);
     expect(tree.UNSAFE_getAllByType(Path).length).toBeGreaterThan(0);
+  });
+
+  it("writes every label in the app's font, the days' names as they are given", () => {
+    const labels = render(<ReportChart series={[70, 71.5, 69]} />).UNSAFE_getAllByType(SvgText);
+    expect(labels.map((label) => label.props.fontFamily as unknown)).toEqual(labels.map(() => fonts.regular));
+    const texts = labels.map((label) => [label.props.children as unknown].flat().join(''));
+    expect(texts).toEqual(expect.arrayContaining(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', '71.50']));
   });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { responsiveWidth } from '../ui/responsive';
+import { fonts } from '../ui/theme';
 
 const LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
@@ -13,6 +14,9 @@ const CHART_CONFIG = {
   decimalPlaces: 2,
   color: (opacity = 1) => `rgba(232, 32, 62, ${opacity})`,
   style: { borderRadius: 16 },
+  // The kit's labels are SVG texts, which take no font from the app's styles: left alone, the
+  // browser draws them in its own serif.
+  propsForLabels: { fontFamily: fonts.regular },
 };
 
 const STYLE = { marginVertical: 5, borderRadius: 16 };

@@ -3,6 +3,7 @@ import { statements } from '../db/statements';
 import { FakeAlerts } from '../platform/alert/fake';
 import { FakeNotifications } from '../platform/notifications/fake';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
+import type { SqlEngine } from '../platform/sqlite/types';
 import { FakeTimePicker } from '../platform/timePicker/fake';
 import { open, renderApp, wait } from '../testing/appHarness';
 import { createTestServices } from '../testing/fakeServices';
@@ -11,12 +12,45 @@ import { reminderLabel, RemindersScreen } from './reminders';
 
 jest.useFakeTimers();
 
-async function reminders({ broken = false } = {}) {
+/**
+ * The engine, noting in `events` when the delete statement reaches it and when it is done (or
+ * failed, when `failDelete`).
+ */
+function watchingDeletes(engine: SqlEngine, events: string[], failDelete: boolean): SqlEngine {
+  return {
+    remove: engine.remove,
+    async open(name) {
+      const connection = await engine.open(name);
+      return {
+        async run(sql, params) {
+          if (sql !== statements.deleteReminder.sql) return connection.run(sql, params);
+          events.push('delete runs');
+          if (failDelete) {
+            events.push('delete failed');
+            throw new Error('injected failure of the delete');
+          }
+          const result = await connection.run(sql, params);
+          events.push('delete done');
+          return result;
+        },
+      };
+    },
+  };
+}
+
+async function reminders({ broken = false, failDelete = false } = {}) {
   const asset = await schemaDatabase(broken ? 'DROP TABLE reminder;' : SMALL_PROGRAMME);
-  const database = createDatabase(createSqlJsEngine({ asset }));
+  const events: string[] = [];
+  const database = createDatabase(watchingDeletes(createSqlJsEngine({ asset }), events, failDelete));
+  const notifications = new FakeNotifications();
+  const cancel = notifications.cancel;
+  notifications.cancel = (id) => {
+    events.push(`cancel ${id}`);
+    cancel(id);
+  };
   const deps = {
     database,
-    notifications: new FakeNotifications(),
+    notifications,
     timePicker: new FakeTimePicker(),
     alerts: new FakeAlerts(),
   };
@@ -29,7 +63,7 @@ async function reminders({ broken = false } = {}) {
     await screen.add();
     await settle();
   };
-  return { screen, deps, settle, add };
+  return { screen, deps, settle, add, events };
 }
 
 describe('reminders', () => {
@@ -90,6 +124,24 @@ describe('reminders', () => {
     await settle();
     expect(screen.state.empty).toBe(true);
   });
+
+  it.each([
+    ['succeeds', false, 'delete done', []],
+    ['fails', true, 'delete failed', [{ id_reminder: 1, timelable: '08:00' }]],
+  ])(
+    'cancels the notification the moment "بله" is pressed, before the delete is done, when the delete %s',
+    async (_, failDelete, end, rows) => {
+      const { screen, deps, add, settle, events } = await reminders({ failDelete });
+      await add(8, 0);
+      screen.deleteReminder(1);
+      deps.alerts.press('بله');
+      expect(events).toEqual(['cancel 1']);
+      await settle();
+      expect(events).toEqual(['cancel 1', 'delete runs', end]);
+      expect(deps.notifications.scheduled.size).toBe(0);
+      expect(screen.state.rows).toEqual(rows);
+    },
+  );
 
   it('stores and schedules nothing when the picker is cancelled or the insert fails', async () => {
     const cancelled = await reminders();

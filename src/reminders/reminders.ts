@@ -106,10 +106,10 @@ export class RemindersScreen extends StateStore<RemindersState> {
   delete(): void {
     const id = this.state.pendingDeletion;
     if (id === undefined) return;
-    void this.deps.database.run(statements.deleteReminder, [id]).then((result) => {
-      // The notification goes with its row: a row that stays keeps reminding.
-      if (result) this.deps.notifications.cancel(String(id));
-    });
+    void this.deps.database.run(statements.deleteReminder, [id]);
+    // Cancelled at once, not after the statement: once "بله" is pressed the reminder is not to ring
+    // again, even should the row outlive a failed delete.
+    this.deps.notifications.cancel(String(id));
     this.run();
   }
 }

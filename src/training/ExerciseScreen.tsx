@@ -14,7 +14,7 @@ import { exerciseAnimation } from './animations';
 import { ExerciseComp } from './ExerciseComp';
 import { HeaderComp } from './HeaderComp';
 import { HeaderExercisefirst } from './HeaderExercisefirst';
-import { ProgressRing } from './ProgressRing';
+import { insideRing, ProgressRing } from './ProgressRing';
 import { usePlayer } from './usePlayer';
 import type { PlayerState, WorkoutPlayer } from './workoutPlayer';
 
@@ -93,8 +93,8 @@ function CountdownView({ player, state }: { player: WorkoutPlayer; state: Player
         {' آماده برای شروع'}
       </Text>
       <ProgressRing
-        diameter={responsiveWidth(62)}
-        thickness={responsiveWidth(2.4)}
+        diameter={RING}
+        thickness={RING_THICKNESS}
         fraction={ready ? state.progressCircle : state.progressCircleReady}
         testID="countdown-ring"
       >
@@ -103,6 +103,7 @@ function CountdownView({ player, state }: { player: WorkoutPlayer; state: Player
           style={styles.ringAnimation}
           contentFit="contain"
           accessibilityLabel={state.name}
+          testID="countdown-animation"
         />
       </ProgressRing>
       <Text style={[styles.description, persianText]}>{` ${state.description} `}</Text>
@@ -191,6 +192,11 @@ function StepButton({ shown, onPress, label, glyph, testID }: StepButtonProps) {
 }
 
 const STEP = responsiveWidth(16);
+const RING = responsiveWidth(62);
+const RING_THICKNESS = responsiveWidth(2.4);
+// The animation's frames are opaque squares whose figure reaches their corners: the whole square goes
+// inside the ring, rounded down so that no corner strays onto it.
+const RING_ANIMATION = Math.floor(insideRing(RING, RING_THICKNESS));
 
 const styles = StyleSheet.create({
   // minHeight 0: a scrolling list must not stretch the screen past the window on the web.
@@ -222,7 +228,7 @@ const styles = StyleSheet.create({
     marginBottom: responsiveWidth(4),
     writingDirection: 'rtl',
   },
-  ringAnimation: { width: responsiveWidth(44), height: responsiveWidth(44) },
+  ringAnimation: { width: RING_ANIMATION, height: RING_ANIMATION },
   description: {
     fontFamily: fonts.regular,
     fontSize: responsiveFontSize(2),

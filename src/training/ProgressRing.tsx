@@ -13,6 +13,12 @@ interface Props {
   testID?: string;
 }
 
+/**
+ * The side of the largest square that stands inside the ring's inner edge, its corners on it: an
+ * opaque picture of this size, centred, leaves the whole ring in view.
+ */
+export const insideRing = (diameter: number, thickness: number): number => (diameter - 2 * thickness) / Math.SQRT2;
+
 /** A ring filled clockwise from the top in red over light grey, with its content centred. */
 export function ProgressRing({ diameter, thickness, fraction, children, testID }: Props) {
   const radius = (diameter - thickness) / 2;
