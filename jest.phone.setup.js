@@ -33,3 +33,14 @@ for (const name of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', '
     dismiss: jest.fn(async () => true),
   };
 }
+
+// jest-expo's mocks of the native modules answer addListener with nothing, and expo-notifications
+// listens on its own modules (removing the subscription of its default handler when the app sets
+// its own): their events come through DeviceEventEmitter, where the tests send them.
+const { NativeModulesProxy } = require('expo-modules-core');
+const { DeviceEventEmitter } = require('react-native');
+for (const name of ['ExpoNotificationsEmitter', 'ExpoNotificationsHandlerModule']) {
+  NativeModulesProxy[name].addListener.mockImplementation((event, listener) =>
+    DeviceEventEmitter.addListener(event, listener),
+  );
+}

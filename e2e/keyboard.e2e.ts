@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openHome } from './browser';
+import { closeBrowser, openHome, selectTab } from './browser';
 
 after(closeBrowser);
 
@@ -211,6 +211,20 @@ describe('the app from the keyboard alone', () => {
     await untilFocused(page, 'tab-Diet');
     assert.equal(await isInert(page, 'tab-Diet'), false);
 
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('takes Escape pressed as a dialog closes for the back button, leaving the dialog closed', async () => {
+    const { page, context, errors } = await openHome();
+    await selectTab(page, 'reports');
+    await page.getByTestId('bmi-plus').click();
+    await page.getByTestId('bmi-dialog').waitFor();
+    await page.getByTestId('bmi-cancel').click();
+    await page.keyboard.press('Escape');
+    // Back on home: its exit dialog, and the closed one not opened again.
+    await page.getByTestId('alert').waitFor();
+    assert.equal(await page.getByTestId('bmi-dialog').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -34,10 +34,16 @@ afterAll(() => {
 describe('the phone builds, as prebuild writes them', () => {
   it.each([
     ['Android is never mirrored', () => applicationTag(), /android:supportsRtl="false"/],
+    // React Native starts when the scene connects, after the launch, in the scene's delegate.
     [
-      'iOS is never mirrored, set before React Native starts',
+      'iOS is never mirrored, set as the app launches',
       () => read('ios', iosApp(), 'AppDelegate.swift'),
-      /set\(false, forKey: "RCTI18nUtil_allowRTL"\)[\s\S]*startReactNative/,
+      /didFinishLaunchingWithOptions[^{]*\{[^}]*set\(false, forKey: "RCTI18nUtil_allowRTL"\)[^}]*super\.application\(/,
+    ],
+    [
+      'iOS starts React Native in its scene, after the launch',
+      () => read('ios', iosApp(), 'SceneDelegate.swift'),
+      /class SceneDelegate: ExpoAppSceneDelegate/,
     ],
     [
       'Android starts the root registered as Pelmora',

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useServices } from '../core/services';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
@@ -27,7 +27,7 @@ export function AboutScreen() {
     appNavigation.open('Home');
     return true;
   });
-  const title = useRef<Text>(null);
+  const title = useRef<HostInstance>(null);
   useTitleFocus(title);
 
   return (

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useServices } from '../core/services';
@@ -29,7 +29,7 @@ const ROUTES: TabRoute[] = HOME_TABS.map((tab) => ({ ...tab, testID: `tab-${tab.
  */
 function Scene({ route, shown }: { route: TabRoute; shown: boolean }) {
   const Content = TAB_CONTENT[route.key];
-  const frame = useRef<View>(null);
+  const frame = useRef<HostInstance>(null);
   useFramesStayPut(frame);
   // The same element at every change of tab: only the one that comes or goes is told, not redrawn.
   const content = useMemo(() => <Content navigation={appNavigation} />, [Content]);

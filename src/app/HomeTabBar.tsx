@@ -1,5 +1,5 @@
 import { memo, useEffect, useEffectEvent, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { colors, fonts } from '../ui/theme';
 import { tabBarKeyTarget } from './tabBarKeys';
@@ -44,8 +44,8 @@ export const HomeTabBar = memo(function HomeTabBar({
     onTabPress();
     jumpTo(key);
   };
-  const tabs = useRef<(View | null)[]>([]);
-  const bar = useRef<View>(null);
+  const tabs = useRef<(HostInstance | null)[]>([]);
+  const bar = useRef<HostInstance>(null);
   const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
     const at = tabs.current.findIndex((tab) => (tab as unknown as EventTarget | null) === event.target);
     const route = routes[at];

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../core/services';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
@@ -53,20 +53,18 @@ export function SplashScreen() {
 
   return (
     <View style={styles.fill} role="main" testID="splash">
-      <ImageBackground
+      <Image
         source={require('../../assets/images/splash-img.jpg')}
-        style={styles.fill}
-        imageStyle={styles.picture}
+        style={[StyleSheet.absoluteFill, styles.picture]}
         resizeMode="cover"
         onLoad={releaseLaunch}
         onError={releaseLaunch}
-      >
-        <View style={[StyleSheet.absoluteFill, styles.overlay]} />
-        <View style={styles.centre}>
-          <Animated.Text style={[styles.name, motion]}>{SPLASH_NAME}</Animated.Text>
-          <Animated.View style={[styles.bar, motion]} />
-        </View>
-      </ImageBackground>
+      />
+      <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+      <View style={styles.centre}>
+        <Animated.Text style={[styles.name, motion]}>{SPLASH_NAME}</Animated.Text>
+        <Animated.View style={[styles.bar, motion]} />
+      </View>
     </View>
   );
 }

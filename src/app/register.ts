@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import { Root } from './Root';
 
@@ -11,5 +11,6 @@ export function registerRoot(): void {
   AppRegistry.registerComponent(ROOT_NAME, () => Root);
   AppRegistry.registerComponent(EXPO_DEV_NAME, () => Root);
   const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
-  if (rootTag) AppRegistry.runApplication(ROOT_NAME, { rootTag });
+  // The web's root is the page's element; React Native's types know only the phone's tag.
+  if (rootTag) AppRegistry.runApplication(ROOT_NAME, { initialProps: {}, rootTag: rootTag as unknown as RootTag });
 }

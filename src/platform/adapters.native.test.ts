@@ -1,4 +1,3 @@
-import { dirname, join } from 'node:path';
 import { Alert, BackHandler, DeviceEventEmitter, Linking, Platform, Share, StatusBar } from 'react-native';
 
 import { adapters } from './adapters.native';
@@ -13,10 +12,8 @@ import type { Share as ShareService } from './share/types';
 import { statusBar } from './statusBar/index.native';
 import { store } from './store/index.native';
 
-/** expo-keep-awake's native side, as the jest mocks stand in for it (the package exports only its entry). */
-const ExpoKeepAwake: Record<'activate' | 'deactivate', jest.Mock> = require(
-  join(dirname(require.resolve('expo-keep-awake/package.json')), 'src', 'ExpoKeepAwake'),
-).default;
+/** expo-keep-awake's native side, as the jest mocks stand in for it. */
+const ExpoKeepAwake: Record<'activate' | 'deactivate', jest.Mock> = require('expo-keep-awake/ExpoKeepAwake').default;
 // Through its contract: the adapter leaves out the chooser title, which only the browser shows.
 const share: ShareService = phoneShare;
 const PACKAGE = 'com.korvalo.fitness';
@@ -48,7 +45,7 @@ describe(`the phone's platform services (${Platform.OS})`, () => {
     const openURL = jest.mocked(Linking.openURL);
 
     it('is opened by its link', () => {
-      openURL.mockResolvedValue(true);
+      openURL.mockResolvedValue();
       open();
       expect(openURL).toHaveBeenLastCalledWith(url);
     });
@@ -62,7 +59,7 @@ describe(`the phone's platform services (${Platform.OS})`, () => {
   });
 
   it.each([
-    ['shared', () => Promise.resolve({ action: 'sharedAction' })],
+    ['shared', () => Promise.resolve({ action: 'sharedAction', activityType: undefined })],
     ['unavailable', () => Promise.reject(new Error('no chooser'))],
   ])('shares plain text through the chooser, reporting %s', async (outcome, answer) => {
     const shareSpy = jest.spyOn(Share, 'share').mockImplementation(answer as typeof Share.share);
@@ -119,7 +116,7 @@ describe(`the phone's platform services (${Platform.OS})`, () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const setHidden = jest.spyOn(StatusBar, 'setHidden');
     statusBar.set({ background: '#FFFFFF', darkIcons });
-    expect(setBarStyle).toHaveBeenLastCalledWith(barStyle, undefined);
-    expect(setHidden).toHaveBeenLastCalledWith(false, undefined);
+    expect(setBarStyle).toHaveBeenLastCalledWith(barStyle);
+    expect(setHidden).toHaveBeenLastCalledWith(false);
   });
 });

@@ -29,7 +29,14 @@ function loadWaSqlite(): Promise<WaSqlite> {
     const factory = require(join(WA_SQLITE, 'wa-sqlite.js')).default;
     const api = require(join(WA_SQLITE, 'sqlite-api.js'));
     /* eslint-enable @typescript-eslint/no-require-imports */
-    const module = await factory({ wasmBinary: readFileSync(join(WA_SQLITE, 'wa-sqlite.wasm')) });
+    // The engine asks for its WebAssembly only as a page does, over fetch: it is handed over instead.
+    const wasm = readFileSync(join(WA_SQLITE, 'wa-sqlite.wasm'));
+    const module = await factory({
+      instantiateWasm(imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void) {
+        void WebAssembly.instantiate(wasm, imports).then(({ instance }) => receive(instance));
+        return {};
+      },
+    });
     return { sqlite3: api.Factory(module), api };
   })();
   return loaded;

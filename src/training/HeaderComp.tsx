@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
 
@@ -66,7 +66,7 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
     const { Ready, OneExercise } = that.getState();
     return Ready ? 'ready' : OneExercise ? 'exercise' : 'next';
   });
-  const title = useRef<Text>(null);
+  const title = useRef<HostInstance>(null);
   useTitleFocus(title, view);
 
   return (

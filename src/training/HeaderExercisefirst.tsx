@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import type { AppNavigation } from '../core/navigation';
 import { registry } from '../core/registry';
@@ -24,7 +24,7 @@ export function HeaderExercisefirst({ navigation, textHeader }: Props) {
     registry.run('Days');
     navigation.open('Home');
   };
-  const title = useRef<Text>(null);
+  const title = useRef<HostInstance>(null);
   useTitleFocus(title);
   return (
     <View style={styles.row} role="banner">

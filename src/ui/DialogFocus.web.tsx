@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View, type HostInstance } from 'react-native';
 
 import { inertOutside } from './focus/inertOutside';
 import type { DialogFocusProps } from './focus/props';
@@ -16,17 +16,12 @@ function portalOf(layer: HTMLElement): HTMLElement {
  * A modal dialog's focus: while it is open the page behind it is inert, focus is on its first
  * control and Tab goes round its controls; when it closes, focus goes back to what opened it.
  */
-export function DialogFocus({
-  open = true,
-  ready = true,
-  inPortal = false,
-  style,
-  testID,
-  children,
-}: DialogFocusProps) {
-  const ref = useRef<View>(null);
+export function DialogFocus({ open = true, inPortal = false, style, testID, children }: DialogFocusProps) {
+  const ref = useRef<HostInstance>(null);
 
-  useEffect(() => {
+  // Before the layers around it take effect: the kit moves focus into its popup as it opens, and
+  // what opened the dialog is the element in focus before that.
+  useLayoutEffect(() => {
     const layer = ref.current as unknown as HTMLElement | null;
     if (!open || !layer) return;
     const opener = document.activeElement;
@@ -41,12 +36,12 @@ export function DialogFocus({
 
   useEffect(() => {
     const layer = ref.current as unknown as HTMLElement | null;
-    if (!open || !ready || !layer) return;
+    if (!open || !layer) return;
     focusFirstStop(layer);
     const onKeyDown = (event: KeyboardEvent) => keepTabInside(layer, event);
     layer.addEventListener('keydown', onKeyDown);
     return () => layer.removeEventListener('keydown', onKeyDown);
-  }, [open, ready]);
+  }, [open]);
 
   return (
     <View ref={ref} style={style} testID={testID}>

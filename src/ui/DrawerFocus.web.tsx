@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Inert } from './Inert';
 import type { BehindDrawerProps, DrawerPanelProps } from './focus/props';
@@ -22,7 +22,7 @@ function frameOf(panel: HTMLElement): HTMLElement {
  * opened it (the menu button).
  */
 export function DrawerPanel({ open, label, style, testID, children }: DrawerPanelProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   const opener = useRef<Element | null>(null);
   // Before the app under the drawer turns inert, which takes focus off the menu button.
   useLayoutEffect(() => {

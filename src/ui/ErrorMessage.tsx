@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { responsiveFontSize, responsiveWidth } from './responsive';
 import { cardSurface } from './styles';
@@ -22,7 +22,7 @@ interface ErrorMessageProps {
 
 /** The calm message drawn where a part of the app failed to draw, with the one way on. */
 export function ErrorMessage({ text, action, onAction, landmark = true }: ErrorMessageProps) {
-  const frame = useRef<View>(null);
+  const frame = useRef<HostInstance>(null);
   useFocusWhenShown(frame);
   return (
     <View ref={frame} style={styles.page} role={landmark ? 'main' : undefined} testID="error-message">

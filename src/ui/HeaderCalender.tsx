@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from './Glyph';
 
@@ -26,7 +26,7 @@ export function HeaderCalender({ navigation, textHeader, style, color = colors.t
     navigation.open('Home');
     return true;
   });
-  const title = useRef<Text>(null);
+  const title = useRef<HostInstance>(null);
   useTitleFocus(title);
   return (
     <View style={[headerStyles.row, style]} role="banner" testID="header-calender">

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type HostInstance,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -27,7 +28,7 @@ interface Props {
  * come from the right, as they are read and reached with Tab: menu, title, reminder.
  */
 export function HeaderFirstComp({ textHeader, style, color, action }: Props) {
-  const title = useRef<Text>(null);
+  const title = useRef<HostInstance>(null);
   useTitleFocus(title);
   return (
     <View style={[styles.row, style]} role="banner" testID="header-first">

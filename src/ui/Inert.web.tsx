@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
   inert: boolean;
@@ -9,7 +9,7 @@ interface Props {
 
 /** Content that is drawn but, while inert, neither read out nor reached with the keyboard. */
 export function Inert({ inert, style, children }: Props) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     node?.toggleAttribute('inert', inert);

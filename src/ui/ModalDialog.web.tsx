@@ -1,28 +1,21 @@
-import { useState } from 'react';
 import { Modal, StyleSheet, type ModalProps } from 'react-native';
 
 import { DialogFocus } from './DialogFocus';
 
 /**
- * The kit's popup with a modal dialog's focus. Focus moves in once the popup has faded in: only
- * then does the kit name its layer a dialog, and a screen reader tells where focus went.
+ * The kit's popup with a modal dialog's focus. The kit names its layer a dialog and moves focus in
+ * as it opens; a closed one goes at once: while it faded out the kit would still take Escape for it,
+ * and the back press would be lost (or open it again).
  */
-export function ModalDialog({ visible = true, onShow, onDismiss, children, ...rest }: ModalProps) {
-  const [shown, setShown] = useState(false);
+export function ModalDialog({ visible = true, animationType, onRequestClose, children, ...rest }: ModalProps) {
   return (
     <Modal
       {...rest}
       visible={visible}
-      onShow={(event) => {
-        setShown(true);
-        onShow?.(event);
-      }}
-      onDismiss={() => {
-        setShown(false);
-        onDismiss?.();
-      }}
+      animationType={visible ? animationType : 'none'}
+      onRequestClose={visible ? onRequestClose : undefined}
     >
-      <DialogFocus open={visible} ready={shown} inPortal style={styles.fill}>
+      <DialogFocus open={visible} inPortal style={styles.fill}>
         {children}
       </DialogFocus>
     </Modal>

@@ -1,10 +1,10 @@
-import { AppState as NativeAppState, type AppStateStatus } from 'react-native';
+import { AppState as NativeAppState } from 'react-native';
 
 import type { AppState } from './types';
 
 export const appState = {
   onBackground(listener) {
-    let last: AppStateStatus = NativeAppState.currentState;
+    let last = NativeAppState.currentState;
     // iOS passes through "inactive" on its way to "background": one departure, one call.
     const subscription = NativeAppState.addEventListener('change', (next) => {
       const left = last === 'active' && (next === 'background' || next === 'inactive');

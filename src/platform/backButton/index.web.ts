@@ -18,10 +18,10 @@ if (typeof window !== 'undefined') {
     window.history.pushState(HISTORY_MARK, '');
     press();
   });
-  // On key release, as a dialog of the UI kit listens too: an open one takes the press for
+  // On the key's press, as a dialog of the UI kit listens too: an open one takes the press for
   // itself and stops it there, as the platform's back button reaches an open dialog first.
-  window.addEventListener('keyup', (event) => {
-    if (event.key === 'Escape') {
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !event.repeat) {
       event.preventDefault();
       press();
     }

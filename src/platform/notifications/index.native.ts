@@ -1,4 +1,6 @@
 import * as ExpoNotifications from 'expo-notifications';
+// By name: the lint's reading of the package finds no enum through the namespace.
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { debugLog } from '../log';
@@ -30,7 +32,7 @@ function prepare(sound: string): Promise<boolean> {
     if (Platform.OS === 'android') {
       await ExpoNotifications.setNotificationChannelAsync(CHANNEL, {
         name: 'یادآوری تمرین',
-        importance: ExpoNotifications.AndroidImportance.HIGH,
+        importance: AndroidImportance.HIGH,
         sound,
       });
     }

@@ -1,6 +1,5 @@
-import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { StatusBar as NativeStatusBar, View } from 'react-native';
 
 import type { StatusBar } from './types';
 
@@ -21,8 +20,8 @@ function Backdrop() {
 
 export const statusBar = {
   set({ background: colour, darkIcons }) {
-    setStatusBarHidden(false);
-    setStatusBarStyle(darkIcons ? 'dark' : 'light');
+    NativeStatusBar.setHidden(false);
+    NativeStatusBar.setBarStyle(darkIcons ? 'dark-content' : 'light-content');
     background = colour;
     for (const listener of listeners) listener();
   },

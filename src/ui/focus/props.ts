@@ -20,8 +20,6 @@ export interface BehindDrawerProps {
 export interface DialogFocusProps {
   /** False once the dialog is closing (it may still be drawn, fading out). */
   open?: boolean;
-  /** When focus moves in: at once, unless the dialog first has to come into view. */
-  ready?: boolean;
   /**
    * Drawn in a layer of its own at the end of the page (a portal) that stays there while the
    * dialog fades out: that layer is kept out of reach meanwhile, so that nothing in it takes focus back.
