@@ -1,3 +1,4 @@
+const { fixupConfigRules } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
@@ -52,7 +53,9 @@ const PHONE_EXTENSIONS = ['.android', '.ios', '.native', ''].flatMap((platform) 
 const restrictedPaths = (zones) => ['error', { basePath: require('node:path').dirname(module.filename), zones }];
 
 module.exports = defineConfig([
-  expoConfig,
+  // The React and import plugins that expo's config brings still ask for what ESLint 10 took out of
+  // a rule's context (its file name, source, scope): the compat layer gives it back to them.
+  fixupConfigRules(expoConfig),
   {
     ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/baseline/dist*/*'],
   },
