@@ -1,5 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { open, startApp, wait } from '../testing/appHarness';
 import { HEALTH_NOTE } from './healthNote';
@@ -21,10 +20,11 @@ const MAKER_TEXTS = [
 describe('the about screen', () => {
   it("shows the maker's texts and buttons unchanged, then the health note below them", async () => {
     await startApp();
-    open('About');
+    await open('About');
     await wait(1000);
-    const texts = within(screen.getByTestId('about-screen'))
-      .UNSAFE_getAllByType(Text)
+    const texts = screen
+      .getByTestId('about-screen')
+      .queryAll((node) => node.type === 'Text')
       .map((node) => node.props.children as unknown);
     expect(texts).toEqual([...MAKER_TEXTS, HEALTH_NOTE.title, ...HEALTH_NOTE.paragraphs]);
   });

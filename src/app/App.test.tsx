@@ -22,7 +22,7 @@ describe('the app shell', () => {
   it("reads while the splash shows what the home screen's tabs read when they are created", async () => {
     const services = createTestServices();
     const asked = recordStatements(services);
-    renderApp(services);
+    await renderApp(services);
     const bySplash = asked.map(([no]) => no);
     await wait(2000);
     await screen.findByTestId('home');
@@ -33,7 +33,7 @@ describe('the app shell', () => {
   });
 
   it('shows the splash, and the home screen above it only once 2000 ms have passed', async () => {
-    renderApp(createTestServices());
+    await renderApp(createTestServices());
     expect(screen.getByTestId('splash')).toBeTruthy();
     await wait(1999);
     expect(screen.queryByTestId('home')).toBeNull();
@@ -52,30 +52,30 @@ describe('the app shell', () => {
 
   it('answers back on the home screen with the exit dialog, whose buttons do what they say', async () => {
     const services = await startApp();
-    pressBack(services);
+    await pressBack(services);
     expect(services.alerts.current).toMatchObject({ title: '', message: 'آیا مطمئن هستید؟' });
     expect(services.alerts.current?.buttons.map((b) => b.text)).toEqual(['به ما امتیاز دهید', 'خیر', 'بله']);
 
-    act(() => services.alerts.press('خیر'));
+    await act(() => services.alerts.press('خیر'));
     expect(services.alerts.current).toBeUndefined();
     expect(stackNames()).toEqual(['Splash', 'Home']);
     expect(services.appExit.exits).toBe(0);
 
     expect(services.backButton.press()).toBe(true);
-    act(() => services.alerts.press('به ما امتیاز دهید'));
+    await act(() => services.alerts.press('به ما امتیاز دهید'));
     expect(services.store.opened).toEqual(['comments:com.korvalo.fitness']);
 
     services.backButton.press();
-    act(() => services.alerts.press('بله'));
+    await act(() => services.alerts.press('بله'));
     expect(services.appExit.exits).toBe(1);
   });
 
   it('opens the reminder screen from the header, where back returns home instead of asking to exit', async () => {
     const services = await startApp();
-    fireEvent.press(screen.getByTestId('header-reminder'));
+    await fireEvent.press(screen.getByTestId('header-reminder'));
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home', 'Reminder']);
-    pressBack(services);
+    await pressBack(services);
     await wait(1000);
     expect(services.alerts.current).toBeUndefined();
     expect(stackNames()).toEqual(['Splash', 'Home']);
@@ -83,27 +83,27 @@ describe('the app shell', () => {
 
   it('on a screen two above home: the arrow goes back one screen, the back button all the way home', async () => {
     const services = await startApp();
-    open('Exercise', { id: 5 });
-    open('Congratulation', { id: 5 });
+    await open('Exercise', { id: 5 });
+    await open('Congratulation', { id: 5 });
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home', 'Exercise', 'Congratulation']);
 
-    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home', 'Exercise']);
 
-    open('Congratulation');
+    await open('Congratulation');
     await wait(1000);
-    pressBack(services);
+    await pressBack(services);
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home']);
   });
 
   it('returns to the lowest screen of a route and merges the parameters it is opened with', async () => {
     await startApp();
-    open('Exercise', { id: 5 });
-    open('Congratulation', { id: 5, lenght: 9 });
-    open('Exercise', { id: 6 });
+    await open('Exercise', { id: 5 });
+    await open('Congratulation', { id: 5, lenght: 9 });
+    await open('Exercise', { id: 6 });
     expect(stackRoutes()).toEqual([
       ['Splash', undefined],
       ['Home', undefined],
@@ -126,10 +126,10 @@ describe('the side menu', () => {
 
   it('reaches each action from its item', async () => {
     const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
-    renderApp(services);
+    await renderApp(services);
     await wait(2200);
     for (const id of ['menu-our-apps', 'menu-rate', 'menu-share', 'menu-support'])
-      fireEvent.press(screen.getByTestId(id, HIDDEN));
+      await fireEvent.press(screen.getByTestId(id, HIDDEN));
     await wait(100);
     expect(services.store.opened).toEqual(['developer:com.korvalo.fitness', 'comments:com.korvalo.fitness']);
     expect(services.share.shared).toEqual([{ text: recommendationText(), chooserTitle: 'ارسال و معرفی به دوستان' }]);

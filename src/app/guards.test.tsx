@@ -67,20 +67,20 @@ describe('a part of the app that fails to draw', () => {
     const asked = recordStatements(services);
 
     broken.add('banner');
-    open('Rest');
+    await open('Rest');
     await wait(1000);
     expect(screen.getByText('مشکلی پیش آمد.')).toBeTruthy();
     expect(screen.getByText(/آنچه ذخیره کرده‌اید سر جای خود است/)).toBeTruthy();
     expect(errorLines()).toEqual([`ERROR screen Rest: ${FAILED}`]);
 
-    goHome(services);
+    await goHome(services);
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home']);
     expect(screen.queryByTestId('error-message', HIDDEN)).toBeNull();
     expect(screen.getByTestId('day-1')).toBeTruthy();
     expect(asked.filter(([no]) => WRITES.includes(no))).toEqual([]);
     // Home answers back again with its exit dialog: the message's own handler is gone with it.
-    pressBack(services);
+    await pressBack(services);
     expect(services.alerts.current?.message).toBe('آیا مطمئن هستید؟');
     expect(errorLines()).toHaveLength(1);
   });
@@ -102,7 +102,7 @@ describe('a part of the app that fails to draw', () => {
 
     broken.clear();
     // Only the shown tab's message is in reach.
-    fireEvent.press(screen.getByText('تلاش دوباره'));
+    await fireEvent.press(screen.getByText('تلاش دوباره'));
     await wait(100);
     expect(await screen.findByTestId('day-1')).toBeTruthy();
     expect(screen.getAllByText('مشکلی پیش آمد.', HIDDEN)).toHaveLength(2);
@@ -112,12 +112,12 @@ describe('a part of the app that fails to draw', () => {
     const services = createTestServices({ asset: PACKAGED_DATABASE });
     const broken = breakable(services);
     broken.add('alert host');
-    renderApp(services);
+    await renderApp(services);
     expect(screen.getByText('مشکلی پیش آمد.')).toBeTruthy();
     expect(errorLines()).toEqual([`ERROR app: ${FAILED}`]);
 
     broken.clear();
-    fireEvent.press(screen.getByText('شروع دوباره'));
+    await fireEvent.press(screen.getByText('شروع دوباره'));
     expect(screen.getByTestId('splash')).toBeTruthy();
     await wait(2100);
     expect(await screen.findByTestId('home')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { TestInstance } from 'test-renderer';
 
 import { statusBar } from '../platform/statusBar/index.native';
 import { open, PACKAGED_DATABASE, renderApp, startApp, wait } from '../testing/appHarness';
@@ -22,7 +22,7 @@ const insets = initialWindowMetrics!.insets;
 jest.useFakeTimers();
 
 /** The room that the views around an element leave on one side of it (their padding there). */
-function roomKept(element: ReactTestInstance, side: 'Top' | 'Bottom'): number {
+function roomKept(element: TestInstance, side: 'Top' | 'Bottom'): number {
   let room = 0;
   for (let node = element.parent; node; node = node.parent) {
     if (typeof node.type !== 'string') continue;
@@ -38,27 +38,27 @@ describe(`the app on a phone's safe area (${Platform.OS})`, () => {
     expect(roomKept(screen.getByTestId('header-first'), 'Top')).toBe(insets.top);
     expect(roomKept(screen.getByTestId('tab-days'), 'Bottom')).toBe(insets.bottom);
 
-    open('Exercise', { id: 1 });
+    await open('Exercise', { id: 1 });
     await wait(500);
     expect(roomKept(screen.getByTestId('exercise-list-back'), 'Top')).toBe(insets.top);
     expect(roomKept(screen.getByTestId('workout-start'), 'Bottom')).toBe(insets.bottom);
 
-    fireEvent.press(screen.getByTestId('workout-start'));
+    await fireEvent.press(screen.getByTestId('workout-start'));
     await wait(100);
-    fireEvent.press(screen.getByTestId('ready-start'));
+    await fireEvent.press(screen.getByTestId('ready-start'));
     await wait(100);
     expect(roomKept(screen.getByTestId('workout-exit'), 'Top')).toBe(insets.top);
     expect(roomKept(screen.getByTestId('exercise-next'), 'Bottom')).toBe(insets.bottom);
   });
 
   it('fills the band behind the status bar with the colour the screen gave the bar', async () => {
-    renderApp({ ...createTestServices({ asset: PACKAGED_DATABASE }), statusBar });
+    await renderApp({ ...createTestServices({ asset: PACKAGED_DATABASE }), statusBar });
     await wait(100);
     const band = screen.getByTestId('status-bar-band');
     expect(StyleSheet.flatten(band.props.style)).toMatchObject({ position: 'absolute', top: 0, height: insets.top });
     const backdrop = () => within(band).getByTestId('status-bar-backdrop');
     expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
-    act(() => statusBar.set({ background: '#EE2626', darkIcons: false }));
+    await act(() => statusBar.set({ background: '#EE2626', darkIcons: false }));
     expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({ backgroundColor: '#EE2626' });
   });
 });

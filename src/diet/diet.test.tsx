@@ -16,7 +16,7 @@ describe('the diet plan', () => {
       ['testDB11', asset],
     ]);
     const services = createTestServices({ asset, storage });
-    renderApp(services);
+    await renderApp(services);
     await wait(2200);
     expect(storage.has('testDB')).toBe(false);
     expect(storage.has('testDB11')).toBe(false);
@@ -28,18 +28,18 @@ describe('the diet plan', () => {
   it('opens a day by its position in the table, its title as stored', async () => {
     // Without day 2, the third stored row is day 4.
     const asset = await schemaDatabase(`${SMALL_PROGRAMME} DELETE FROM days WHERE id_day = 2;`);
-    renderApp(createTestServices({ asset }));
+    await renderApp(createTestServices({ asset }));
     await wait(2200);
-    open('diet', { id: 3 });
+    await open('diet', { id: 3 });
     await wait(500);
     expect(screen.getAllByText('روز 4').length).toBeGreaterThan(0);
     for (const meal of ['صبحانه 4', 'میان وعده 4', 'ناهار 4', 'شام 4']) expect(screen.getByText(meal)).toBeTruthy();
   });
 
   it('shows a calm empty day for a missing or unknown id', async () => {
-    renderApp(createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) }));
+    await renderApp(createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) }));
     await wait(2200);
-    open('diet', { id: 99 });
+    await open('diet', { id: 99 });
     await wait(500);
     expect(screen.getByTestId('diet-day-screen')).toBeTruthy();
     expect(screen.getAllByTestId(/^meal-/)).toHaveLength(4);
@@ -61,9 +61,9 @@ describe('the diet plan', () => {
 describe('the routines tab', () => {
   it('opens each routine by its number from the card and from its button, then shows and asks for an ad', async () => {
     const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
-    renderApp(services);
+    await renderApp(services);
     await wait(2200);
-    fireEvent.press(screen.getByTestId('routine-start-34', HIDDEN));
+    await fireEvent.press(screen.getByTestId('routine-start-34', HIDDEN));
     await wait(500);
     expect(screen.getByTestId('workout-title').props.children).toBe('کشش شانه و گردن');
     expect(services.ads.shown).toHaveLength(1);

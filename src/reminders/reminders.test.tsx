@@ -159,15 +159,15 @@ describe('reminders', () => {
 describe('the notification actions', () => {
   it('answer "شروع" only once a registering screen was created, and once however often it was', async () => {
     const services = createTestServices({ asset: await schemaDatabase(SMALL_PROGRAMME) });
-    renderApp(services);
+    await renderApp(services);
     await wait(2200);
     services.notifications.press('شروع');
     expect(services.launcher.launched).toEqual([]);
 
     for (let n = 0; n < 2; n++) {
-      open('Reminder');
+      await open('Reminder');
       await wait(500);
-      open('Home');
+      await open('Home');
     }
     expect(services.notifications.registrations).toEqual([
       ['استراحت کوتاه', 'شروع'],

@@ -27,8 +27,8 @@ export async function wait(ms: number): Promise<void> {
 }
 
 /** Draws the app on these services, the splash first. */
-export function renderApp<S extends Services>(services: S): S {
-  render(<App services={services} />);
+export async function renderApp<S extends Services>(services: S): Promise<S> {
+  await render(<App services={services} />);
   return services;
 }
 
@@ -38,7 +38,7 @@ export async function startApp<S extends Services>(services: S): Promise<S>;
 export async function startApp(
   services: Services = createTestServices({ asset: PACKAGED_DATABASE }),
 ): Promise<Services> {
-  const started = renderApp(services);
+  const started = await renderApp(services);
   await wait(2100);
   await screen.findByTestId('home');
   // The tabs beside the selected one are drawn one tick later.
@@ -47,13 +47,13 @@ export async function startApp(
 }
 
 /** Opens a route as a screen does. */
-export function open<N extends RouteName>(name: N, params?: RouteParams[N]): void {
-  act(() => appNavigation.open(name, params));
+export async function open<N extends RouteName>(name: N, params?: RouteParams[N]): Promise<void> {
+  await act(() => appNavigation.open(name, params));
 }
 
 /** A press of the hardware back button (Escape or the browser's back on the web). */
-export function pressBack({ backButton }: { backButton: FakeBackButton }): void {
-  act(() => void backButton.press());
+export async function pressBack({ backButton }: { backButton: FakeBackButton }): Promise<void> {
+  await act(() => void backButton.press());
 }
 
 /** The stack above the drawer, bottom first: each route's name and parameters. */

@@ -26,61 +26,61 @@ function failing(engine: SqlEngine, sql: string | undefined): SqlEngine {
 }
 
 /** Presses what is there: with a statement failing, a list may stay empty and its rows never appear. */
-function press(testID: string) {
+async function press(testID: string) {
   const element = screen.queryByTestId(testID, HIDDEN);
-  if (element) fireEvent.press(element);
+  if (element) await fireEvent.press(element);
 }
 
-function type(testID: string, text: string) {
+async function type(testID: string, text: string) {
   const element = screen.queryByTestId(testID, HIDDEN);
-  if (element) fireEvent.changeText(element, text);
+  if (element) await fireEvent.changeText(element, text);
 }
 
 /** Every road through the app that issues a statement: tabs, a workout, its completion, history, diet, reminders, dialogs. */
 async function walkEveryRoad(services: TestServices) {
-  renderApp(services);
+  await renderApp(services);
   await wait(2500);
-  press('day-1');
+  await press('day-1');
   await wait(500);
-  press('workout-start');
-  press('ready-start');
+  await press('workout-start');
+  await press('ready-start');
   await wait(3000);
-  press('workout-exit');
-  press('exit-leave');
-  open('Home');
+  await press('workout-exit');
+  await press('exit-leave');
+  await open('Home');
   await wait(1000);
-  open('Congratulation', { lenght: 3, id: 5, startTime: Date.now() - 60_000, sumkcal: 9.5 });
+  await open('Congratulation', { lenght: 3, id: 5, startTime: Date.now() - 60_000, sumkcal: 9.5 });
   await wait(500);
-  press('completion-next');
+  await press('completion-next');
   await wait(1000);
-  open('Calender');
+  await open('Calender');
   await wait(500);
-  open('diet', { id: 4 });
+  await open('diet', { id: 4 });
   await wait(500);
   services.timePicker.answer = new Date(2026, 11, 23, 6, 30);
-  open('Reminder');
+  await open('Reminder');
   await wait(500);
-  press('reminder-add');
+  await press('reminder-add');
   await wait(500);
-  press('reminder-delete-1');
-  if (services.alerts.current) act(() => services.alerts.press('بله'));
+  await press('reminder-delete-1');
+  if (services.alerts.current) await act(() => services.alerts.press('بله'));
   await wait(500);
-  open('Home');
+  await open('Home');
   await wait(1000);
-  press('weight-plus');
-  type('weight-input', "72'); DROP TABLE weight; --");
-  press('weight-save');
+  await press('weight-plus');
+  await type('weight-input', "72'); DROP TABLE weight; --");
+  await press('weight-save');
   // No weight: the dialog keeps it and stays open for the next try.
-  type('weight-input', '72.5');
-  press('weight-save');
-  press('bmi-plus');
-  type('bmi-weight', "68'; DELETE FROM personal; --");
-  press('bmi-save');
+  await type('weight-input', '72.5');
+  await press('weight-save');
+  await press('bmi-plus');
+  await type('bmi-weight', "68'; DELETE FROM personal; --");
+  await press('bmi-save');
   await wait(500);
-  press('bmi-plus');
-  type('bmi-weight', '68');
-  type('bmi-height', '170');
-  press('bmi-save');
+  await press('bmi-plus');
+  await type('bmi-weight', '68');
+  await type('bmi-height', '170');
+  await press('bmi-save');
   await wait(1000);
 }
 
@@ -136,7 +136,7 @@ describe('what the user types', () => {
   it('keeps a damaged database as it is, showing empty lists', async () => {
     const damaged = new TextEncoder().encode('not a database at all, but maybe the user can still rescue it');
     const storage: SqlJsStorage = new Map([['testDB12', damaged]]);
-    renderApp(createTestServices({ asset: ASSET, storage }));
+    await renderApp(createTestServices({ asset: ASSET, storage }));
     await wait(2500);
     expect(screen.queryAllByTestId(/^day-/, HIDDEN)).toEqual([]);
     expect(storage.get('testDB12')).toBe(damaged);
@@ -144,7 +144,7 @@ describe('what the user types', () => {
   });
 
   it('starts without the packaged database, every list empty', async () => {
-    renderApp(createTestServices());
+    await renderApp(createTestServices());
     await wait(2500);
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(screen.queryAllByTestId(/^day-|^diet-day-/, HIDDEN)).toEqual([]);

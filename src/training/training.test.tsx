@@ -25,7 +25,7 @@ describe('the completion screen', () => {
     const services = await startApp();
     const start = new Date(2026, 11, 23, 10, 59, 50).getTime();
     jest.setSystemTime(new Date(2026, 11, 23, 11, 0, 10));
-    open('Congratulation', { lenght: 5, id: 33, startTime: start, sumkcal: 12.5 });
+    await open('Congratulation', { lenght: 5, id: 33, startTime: start, sumkcal: 12.5 });
     await wait(100);
 
     expect(screen.getByTestId('completion-title').props.children).toBe('خوش فرم کردن صورت انجام شد');
@@ -48,16 +48,16 @@ describe('the completion screen', () => {
     registry.set('Days', { run: days });
     registry.set('Reports', { run: reports });
 
-    open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 });
+    await open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 });
     await wait(100);
-    pressBack(services);
+    await pressBack(services);
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home']);
     expect([days.mock.calls.length, reports.mock.calls.length]).toEqual([0, 0]);
 
-    open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 });
+    await open('Congratulation', { lenght: 1, id: 5, startTime: Date.now(), sumkcal: 1 });
     await wait(100);
-    fireEvent.press(screen.getByTestId('completion-next'));
+    await fireEvent.press(screen.getByTestId('completion-next'));
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home']);
     expect([days.mock.calls.length, reports.mock.calls.length]).toEqual([1, 1]);
@@ -66,10 +66,10 @@ describe('the completion screen', () => {
 
   it('" انجام دوباره" starts a fresh player of the same day above home', async () => {
     await startApp();
-    open('Exercise', { id: 7 });
-    open('Congratulation', { lenght: 1, id: 7, startTime: Date.now(), sumkcal: 1 });
+    await open('Exercise', { id: 7 });
+    await open('Congratulation', { lenght: 1, id: 7, startTime: Date.now(), sumkcal: 1 });
     await wait(100);
-    fireEvent.press(screen.getByTestId('completion-again'));
+    await fireEvent.press(screen.getByTestId('completion-again'));
     await wait(1000);
     expect(stackRoutes()).toEqual([
       ['Splash', undefined],
@@ -89,10 +89,10 @@ describe("a workout's kilocalories", () => {
 
   it('are the decimal the amounts add up to, on the completion, in the report, the totals and the history', async () => {
     const services = await startApp(createTestServices({ asset: await schemaDatabase(DAY_1) }));
-    fireEvent.press(screen.getByTestId('day-1'));
+    await fireEvent.press(screen.getByTestId('day-1'));
     await wait(500);
-    fireEvent.press(screen.getByTestId('workout-start'));
-    fireEvent.press(screen.getByTestId('ready-start'));
+    await fireEvent.press(screen.getByTestId('workout-start'));
+    await fireEvent.press(screen.getByTestId('ready-start'));
     // Every count of the three exercises and both countdowns between them.
     await wait(31_000 + 31_000 + 26_000 + 31_000 + 14_000 + 500);
 
@@ -100,10 +100,10 @@ describe("a workout's kilocalories", () => {
     expect((await services.database.run(statements.reports))?.rows).toEqual([
       expect.objectContaining({ kcal: 6.2518, id_day: 1 }),
     ]);
-    fireEvent.press(screen.getByTestId('completion-next'));
+    await fireEvent.press(screen.getByTestId('completion-next'));
     await wait(1000);
     expect(screen.getByTestId('total-kcal', HIDDEN).props.children).toBe('۶.۲۵۱۸');
-    open('Calender');
+    await open('Calender');
     await wait(1000);
     expect(screen.getByTestId('history-kcal').props.children).toBe('۶.۲۵۱۸ کالری');
   });
@@ -112,10 +112,10 @@ describe("a workout's kilocalories", () => {
 describe('the workout headers', () => {
   async function runningWorkout() {
     const services = await startApp();
-    fireEvent.press(screen.getByTestId('day-1'));
+    await fireEvent.press(screen.getByTestId('day-1'));
     await wait(500);
-    fireEvent.press(screen.getByTestId('workout-start'));
-    fireEvent.press(screen.getByTestId('ready-start'));
+    await fireEvent.press(screen.getByTestId('workout-start'));
+    await fireEvent.press(screen.getByTestId('ready-start'));
     await wait(3000);
     return services;
   }
@@ -125,17 +125,17 @@ describe('the workout headers', () => {
   it('pauses while the exit dialog is open, and back opens and closes it', async () => {
     const services = await runningWorkout();
     expect(count()).toBe('۳/۲۵');
-    pressBack(services);
+    await pressBack(services);
     await wait(5000);
     expect(count()).toBe('۳/۲۵');
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
-    pressBack(services);
+    await pressBack(services);
     await wait(1000);
     expect(count()).toBe('۴/۲۵');
 
-    fireEvent.press(screen.getByTestId('workout-exit'));
+    await fireEvent.press(screen.getByTestId('workout-exit'));
     await wait(2000);
-    fireEvent.press(screen.getByTestId('exit-stay'));
+    await fireEvent.press(screen.getByTestId('exit-stay'));
     await wait(1000);
     expect(count()).toBe('۵/۲۵');
     expect(stackNames()).toEqual(['Splash', 'Home', 'Exercise']);
@@ -143,13 +143,13 @@ describe('the workout headers', () => {
 
   it('leaving the app pauses in the exit dialog, and nothing is counted until it is closed', async () => {
     const services = await runningWorkout();
-    act(() => services.appState.background());
+    await act(() => services.appState.background());
     await wait(60_000);
-    act(() => services.appState.background());
+    await act(() => services.appState.background());
     await wait(1000);
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
     expect(count()).toBe('۳/۲۵');
-    fireEvent.press(screen.getByTestId('exit-stay'));
+    await fireEvent.press(screen.getByTestId('exit-stay'));
     await wait(1000);
     expect(count()).toBe('۴/۲۵');
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
@@ -165,10 +165,10 @@ describe('the workout headers', () => {
 
   it('"خروج" refreshes the plan and goes home, where day 1 shows the fraction written', async () => {
     const services = await runningWorkout();
-    fireEvent.press(screen.getByTestId('exercise-next'));
-    fireEvent.press(screen.getByTestId('next-start'));
-    fireEvent.press(screen.getByTestId('workout-exit'));
-    fireEvent.press(screen.getByTestId('exit-leave'));
+    await fireEvent.press(screen.getByTestId('exercise-next'));
+    await fireEvent.press(screen.getByTestId('next-start'));
+    await fireEvent.press(screen.getByTestId('workout-exit'));
+    await fireEvent.press(screen.getByTestId('exit-leave'));
     await wait(1500);
     expect(stackNames()).toEqual(['Splash', 'Home']);
     const rows = (await services.database.run(statements.dayExercises, [1]))?.rows ?? [];
@@ -178,17 +178,17 @@ describe('the workout headers', () => {
   it('in the list view, back goes home at once without refreshing the plan; the arrow refreshes it', async () => {
     const services = await startApp();
     const days = jest.fn();
-    fireEvent.press(screen.getByTestId('day-2'));
+    await fireEvent.press(screen.getByTestId('day-2'));
     await wait(500);
     registry.set('Days', { run: days });
-    pressBack(services);
+    await pressBack(services);
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home']);
     expect(days).not.toHaveBeenCalled();
 
-    open('Exercise', { id: 2 });
+    await open('Exercise', { id: 2 });
     await wait(500);
-    fireEvent.press(screen.getByTestId('exercise-list-back'));
+    await fireEvent.press(screen.getByTestId('exercise-list-back'));
     await wait(1000);
     expect(stackNames()).toEqual(['Splash', 'Home']);
     expect(days).toHaveBeenCalledTimes(1);
@@ -204,7 +204,7 @@ describe('a finger down on a workout', () => {
   ])('on %s asks ahead for exactly the exercises its screen will read', async (_, testID, expected) => {
     const services = await startApp();
     const asked = recordStatements(services);
-    fireEvent(screen.getByTestId(testID, HIDDEN), 'pressIn');
+    await fireEvent(screen.getByTestId(testID, HIDDEN), 'pressIn');
     expect(asked).toEqual(expected);
     expect(stackNames()).toEqual(['Splash', 'Home']);
   });

@@ -23,30 +23,30 @@ function freeMoments() {
 }
 
 describe('a view drawn when the thread is free', () => {
-  it('is drawn at once where no queue stands above it', () => {
-    page();
+  it('is drawn at once where no queue stands above it', async () => {
+    await page();
     expect(screen.getByText('chart')).toBeTruthy();
   });
 
   it('waits for its free moment, then is drawn', async () => {
     const idle = freeMoments();
-    page(createDrawQueue(idle.slot));
+    await page(createDrawQueue(idle.slot));
     expect(screen.queryByText('chart')).toBeNull();
     await act(async () => idle.next());
     expect(screen.getByText('chart')).toBeTruthy();
   });
 
-  it('is drawn at once when it comes after the queue has drawn everything', () => {
+  it('is drawn at once when it comes after the queue has drawn everything', async () => {
     const queue = createDrawQueue(freeMoments().slot);
     queue.drawAll();
-    page(queue);
+    await page(queue);
     expect(screen.getByText('chart')).toBeTruthy();
   });
 
-  it('is drawn at once, before any free moment, when its page is about to come into view', () => {
+  it('is drawn at once, before any free moment, when its page is about to come into view', async () => {
     const queue = createDrawQueue(freeMoments().slot);
-    page(queue);
-    act(() => queue.drawAll());
+    await page(queue);
+    await act(() => queue.drawAll());
     expect(screen.getByText('chart')).toBeTruthy();
   });
 });

@@ -27,7 +27,7 @@ describe('a component whose code comes in its own file', () => {
   it('draws its stand-in with the same props until the code is in, then itself, fetching the code once', async () => {
     const { fetchCode, tries } = codeFile();
     const { Component, load } = loadable(fetchCode, Waiting);
-    render(<Component name="ali" />);
+    await render(<Component name="ali" />);
     expect(screen.getByText('waiting for ali')).toBeTruthy();
     const loaded = load();
     await act(async () => {
@@ -42,7 +42,7 @@ describe('a component whose code comes in its own file', () => {
   it('keeps its stand-in when the code cannot come, and tries again when next asked', async () => {
     const { fetchCode, tries } = codeFile();
     const { Component, load } = loadable(fetchCode, Waiting);
-    render(<Component name="sara" />);
+    await render(<Component name="sara" />);
     await act(async () => {
       tries[0]!.fail();
       await load();

@@ -23,7 +23,7 @@ async function answer(picked: Date | undefined): Promise<Date | undefined> {
     else mockAndroidDialogDismissal();
   }
   const opened = jest.spyOn(androidDialogs, 'getOpenPicker');
-  render(<timePicker.Host />);
+  await render(<timePicker.Host />);
   let pick: Promise<Date | undefined> | undefined;
   // Android's dialog answers a moment after it opens: its answer is let in inside the same act.
   await act(async () => {
@@ -32,7 +32,7 @@ async function answer(picked: Date | undefined): Promise<Date | undefined> {
   if (Platform.OS === 'ios') {
     const picker = screen.getByTestId('time-picker');
     expect(picker.props).toMatchObject({ mode: 'time', themeVariant: 'dark' });
-    fireEvent(picker, 'onChange', { nativeEvent: { timestamp: picked?.getTime() } });
+    await fireEvent(picker, 'onChange', { nativeEvent: { timestamp: picked?.getTime() } });
   } else {
     expect(opened).toHaveBeenCalledWith('time', undefined);
   }
