@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, finishWorkout, openApp, openHome, reloadHome, selectTab } from './browser';
+import { BASE_URL, closeBrowser, finishWorkout, openApp, openHome, reloadHome, selectTab } from './browser';
 
 after(closeBrowser);
 
@@ -78,6 +78,61 @@ describe('what was saved survives an immediate reload', () => {
     assert.match((await second.getByTestId('alert').textContent()) ?? '', /زبانه‌ی دیگری/);
     await page.getByTestId('day-2').click();
     await page.getByTestId('exercise-row').first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a save that storage refuses', () => {
+  it('keeps each dialog open with its note and entries, and saves them once there is room', async () => {
+    const { page, context, errors } = await openHome();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await selectTab(page, 'reports');
+    const quota = async (quotaSize?: number) =>
+      (await context.newCDPSession(page)).send('Storage.overrideQuotaForOrigin', {
+        origin: new URL(BASE_URL).origin,
+        quotaSize,
+      });
+    const saveWeight = async (weight: string) => {
+      await page.getByTestId('weight-plus').click();
+      await page.getByTestId('weight-input').fill(weight);
+      await page.getByTestId('weight-save').click();
+      await page.getByTestId('weight-dialog').waitFor({ state: 'hidden' });
+    };
+    await saveWeight('71');
+    await quota(1);
+    await page.getByTestId('weight-plus').click();
+    await page.getByTestId('weight-input').fill('70.5');
+    await page.getByTestId('weight-save').click();
+    await page.getByTestId('weight-note').waitFor();
+    assert.match((await page.getByTestId('weight-note').textContent()) ?? '', /ذخیره نشد/);
+    assert.equal(await page.getByTestId('weight-input').inputValue(), '70.5');
+    await page.getByTestId('weight-cancel').click();
+    await page.getByTestId('bmi-plus').click();
+    await page.getByTestId('bmi-weight').fill('68');
+    await page.getByTestId('bmi-height').fill('170');
+    await page.getByTestId('bmi-save').click();
+    await page.getByTestId('bmi-note').waitFor();
+    assert.deepEqual(
+      [await page.getByTestId('bmi-weight').inputValue(), await page.getByTestId('bmi-height').inputValue()],
+      ['68', '170'],
+    );
+
+    // Room again: the BMI dialog's entries, still in it, go in at the next press.
+    await quota();
+    await page.getByTestId('bmi-save').click();
+    await page.getByTestId('bmi-dialog').waitFor({ state: 'hidden' });
+    await saveWeight('70.5');
+    await reloadHome(page);
+    await selectTab(page, 'reports');
+    await page
+      .waitForFunction(() => {
+        const chart = document.querySelector('[data-testid="weight-chart"]')?.textContent ?? '';
+        return /70\.50/.test(chart) && /71\.00/.test(chart);
+      })
+      .catch(async () => assert.fail(`the chart shows ${await page.getByTestId('weight-chart').textContent()}`));
+    await page.getByTestId('bmi-plus').click();
+    assert.equal(await page.getByTestId('bmi-weight').getAttribute('placeholder'), '68 kg');
     assert.deepEqual(errors, []);
     await context.close();
   });
