@@ -88,9 +88,12 @@ export class CompletionScreen extends StateStore<CompletionState> {
   }
 
   /**
-   * The time the workout took. A wall clock set back or forward during it (by the user, the
-   * network, a change of zone) must not shorten or stretch it, so it is measured on the monotonic
-   * clock the player started it on; only a start passed without one falls back to the wall clock.
+   * The time the workout took. A wall clock set back or forward during it (by the user or the
+   * network) must not shorten or stretch it, so it is measured on the monotonic clock the player
+   * started it on; only a start passed without one falls back to the wall clock.
+   * Pauses count, as they always did; a phone that sleeps deeply may stop that clock while it
+   * sleeps, and then that time (the workout paused in its exit dialog) is left out rather than
+   * risking a wall clock set meanwhile.
    */
   durationTime(now: Date): string {
     const start = this.route.startMonotonic;
