@@ -1,7 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { BASE_URL, closeBrowser, finishWorkout, openApp, openHome, reloadHome, selectTab } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  closeBrowser,
+  finishWorkout,
+  newContext,
+  openApp,
+  openHome,
+  reloadHome,
+  selectTab,
+  untilHome,
+  watchedPage,
+} from './browser';
 
 after(closeBrowser);
 
@@ -136,4 +149,33 @@ describe('a save that storage refuses', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+});
+
+describe('a screen opened while its code cannot be fetched', () => {
+  const EXERCISE_SCREEN = /\/ExerciseScreen-[0-9a-f]+\.js$/;
+  const ways: [string, (page: Page, context: BrowserContext) => Promise<unknown>][] = [
+    ['its retry button', (page) => page.getByTestId('screen-retry').click()],
+    ['the network coming back', (_, context) => context.setOffline(false)],
+  ];
+  for (const [way, bringBack] of ways) {
+    it(`says so calmly, and opens by ${way}`, async () => {
+      // No service worker: the screen's file comes from the network or not at all.
+      const { page, context, errors } = await watchedPage(await newContext({ serviceWorkers: 'block' }));
+      await page.route(EXERCISE_SCREEN, (route) => route.abort('internetdisconnected'));
+      await page.goto(BASE_URL);
+      await untilHome(page);
+      if (way.includes('network')) await context.setOffline(true);
+      await page.getByTestId('day-1').click();
+      await page.getByTestId('screen-trouble').waitFor();
+      assert.match((await page.getByTestId('screen-trouble').textContent()) ?? '', /این صفحه هنوز دریافت نشده است/);
+      assert.equal(await page.getByTestId('exercise-row').count(), 0);
+
+      await page.unroute(EXERCISE_SCREEN);
+      await bringBack(page, context);
+      await page.getByTestId('exercise-row').first().waitFor();
+      assert.equal(await page.getByTestId('screen-waiting').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
