@@ -2,10 +2,10 @@ import { DOWNLOAD_TIMEOUT_MS } from './download';
 import { messageOf, StorageTrouble } from './firstCopy';
 
 /** Longer than the engine's start and the packaged database's download on a slow network together. */
-export const OPEN_DEADLINE_MS = 3 * DOWNLOAD_TIMEOUT_MS;
+const OPEN_DEADLINE_MS = 3 * DOWNLOAD_TIMEOUT_MS;
 
 /** Room for the packaged database, its journal and the engine's files, with some to spare. */
-export const ROOM_NEEDED_BYTES = 512 * 1024;
+const ROOM_NEEDED_BYTES = 512 * 1024;
 
 /** What a try on the page's engine needs of the browser. */
 export interface EngineHost {
@@ -23,7 +23,7 @@ const QUOTA = /QuotaExceeded|quota/i;
  * The failure of a try, told by what went wrong. Only storage that has no room is a full disk: a
  * failed write is taken for one only when the storage then refuses room for the database.
  */
-export async function nameTrouble(error: unknown, host: Pick<EngineHost, 'hasRoom'>): Promise<StorageTrouble> {
+async function nameTrouble(error: unknown, host: Pick<EngineHost, 'hasRoom'>): Promise<StorageTrouble> {
   if (error instanceof StorageTrouble && (error.kind === 'download' || error.kind === 'unreadable')) return error;
   const message = messageOf(error);
   if (ENGINE_NOT_LOADED.test(message))

@@ -19,7 +19,7 @@ const WEB_MESSAGES = {
     'حافظه‌ی این مرورگر فعلاً در دسترس ژیلانو نیست. اگر پنجره ناشناس است، ژیلانو را در پنجره‌ی معمولی باز کنید؛ ژیلانو خودش دوباره تلاش می‌کند.',
 };
 
-export const OTHER_TAB_MESSAGE =
+const OTHER_TAB_MESSAGE =
   'ژیلانو در زبانه‌ی دیگری باز است. آن زبانه را ببندید؛ برنامه‌ی تمرین همین‌جا خودش باز می‌شود.';
 
 /** expo-sqlite's web module, as it registers itself with Expo (the worker's control is ours, by a patch). */

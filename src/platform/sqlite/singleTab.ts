@@ -5,7 +5,7 @@
  */
 const LOCK = 'zhilano-database';
 /** A reload's old page lets go of the lock well within this. */
-export const HANDOVER_MS = 3000;
+const HANDOVER_MS = 3000;
 
 let held: Promise<void> | undefined;
 
@@ -21,12 +21,18 @@ export function holdDatabase(onWait: () => void): Promise<void> {
       return;
     }
     const waiting = setTimeout(onWait, HANDOVER_MS);
-    void locks.request(LOCK, () => {
+    const hold = () => {
       clearTimeout(waiting);
       resolve();
-      // Held until the page goes away.
-      return new Promise<void>(() => undefined);
-    });
+    };
+    locks
+      .request(LOCK, () => {
+        hold();
+        // Held until the page goes away.
+        return new Promise<void>(() => undefined);
+      })
+      // A page the browser gives no locks (an opaque origin) goes on without one.
+      .catch(hold);
   });
   return held;
 }
