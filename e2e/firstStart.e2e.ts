@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   BASE_URL,
@@ -155,6 +155,83 @@ async function keptDatabases(path: string): Promise<string[]> {
 
 const alertText = async (page: Page) => (await page.getByTestId('alert').textContent({ timeout: 30000 })) ?? '';
 
+const ENGINE_WORKER = '**/_expo/static/js/web/worker-*.js';
+const ENGINE_WASM = '**/*.wasm';
+const ORIGIN = new URL(BASE_URL).origin;
+const DOWNLOAD = /اتصال اینترنت/;
+const NO_ROOM = /جای کافی/;
+const NO_STORAGE = /حافظه‌ی این مرورگر/;
+
+/** A fault of the browser at the first start; `apply` sets it up before the page opens and gives what takes it away. */
+interface FirstStartFault {
+  name: string;
+  message: RegExp;
+  /** The service worker's copy counts against the storage too, as on a real first visit. */
+  serviceWorker?: boolean;
+  apply(context: BrowserContext, page: Page): Promise<() => Promise<void>>;
+}
+
+/** The engine's worker runs `fault` before its own script until the fault is taken away. */
+const inWorker =
+  (fault: string) =>
+  async (context: BrowserContext): Promise<() => Promise<void>> => {
+    let present = true;
+    await context.route(ENGINE_WORKER, async (route) => {
+      if (!present) return route.continue();
+      const response = await route.fetch();
+      await route.fulfill({ response, body: `${fault}\n${await response.text()}` });
+    });
+    return async () => void (present = false);
+  };
+
+/** Requests for `url` fail as on a network cut off, until the network is back. */
+const cut =
+  (url: string) =>
+  async (context: BrowserContext): Promise<() => Promise<void>> => {
+    await context.route(url, (route) => route.abort('internetdisconnected'));
+    return () => context.unroute(url);
+  };
+
+/** The site's storage holds only `kB` kilobytes until the limit is lifted. */
+const quota = (kB: number) => async (context: BrowserContext, page: Page) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: ORIGIN, quotaSize: kB * 1024 });
+  return async () => void (await cdp.send('Storage.overrideQuotaForOrigin', { origin: ORIGIN }));
+};
+
+const FIRST_START_FAULTS: FirstStartFault[] = [
+  { name: "the engine's worker script cut off", message: DOWNLOAD, apply: cut(ENGINE_WORKER) },
+  { name: "the engine's WebAssembly cut off", message: DOWNLOAD, apply: cut(ENGINE_WASM) },
+  {
+    name: 'a storage directory that is refused',
+    message: NO_STORAGE,
+    apply: inWorker(
+      "navigator.storage.getDirectory = () => Promise.reject(new DOMException('denied', 'SecurityError'));",
+    ),
+  },
+  {
+    name: 'no storage directory at all',
+    message: NO_STORAGE,
+    apply: inWorker('Object.defineProperty(StorageManager.prototype, "getDirectory", { value: undefined });'),
+  },
+  {
+    name: 'files whose handles are refused',
+    message: NO_STORAGE,
+    apply: inWorker(
+      "FileSystemFileHandle.prototype.createSyncAccessHandle = () => Promise.reject(new DOMException('held', 'NoModificationAllowedError'));",
+    ),
+  },
+  {
+    name: 'writes that throw',
+    message: NO_STORAGE,
+    apply: inWorker(
+      "FileSystemSyncAccessHandle.prototype.write = () => { throw new DOMException('failed', 'InvalidStateError'); };",
+    ),
+  },
+  { name: 'storage of 40 kB', message: NO_ROOM, serviceWorker: true, apply: quota(40) },
+  { name: 'storage of 150 kB', message: NO_ROOM, serviceWorker: true, apply: quota(150) },
+];
+
 describe('a first start that goes wrong never leaves the app empty', () => {
   it('refuses a sign-in page served for the database, says so, and fills the plan once the file arrives', async () => {
     const context = await newContext({ serviceWorkers: 'block' });
@@ -246,6 +323,78 @@ describe('a first start that goes wrong never leaves the app empty', () => {
     await page.close();
     const { page: again, errors } = await openHome({ context });
     await assertWholeApp(again);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const fault of FIRST_START_FAULTS) {
+    it(`says what is wrong with ${fault.name}, and fills the plan in the same page once it is gone`, async () => {
+      const context = await newContext({ serviceWorkers: fault.serviceWorker ? 'allow' : 'block' });
+      const { page, errors } = await watchedPage(context);
+      const remove = await fault.apply(context, page);
+      await page.goto(BASE_URL);
+      await untilHome(page);
+      assert.match(await alertText(page), fault.message);
+      await page.getByTestId('plan-waiting').waitFor();
+      assert.equal(await page.getByTestId('day-1').count(), 0);
+      await remove();
+      await page.getByTestId('day-30').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('plan-waiting').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it("makes up the engine's file pool that a first start left short, with no word of a full disk", async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    const { page, errors } = await watchedPage(context);
+    // What a tab closed while the engine made its pool leaves: one file of the six, still empty.
+    await page.goto(`${BASE_URL}/favicon.ico`);
+    await page.evaluate(async () => {
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite', { create: true });
+      await pool.getFileHandle('cut-short', { create: true });
+    });
+    await page.goto(BASE_URL);
+    await untilHome(page);
+    await assertWholeApp(page);
+    assert.equal(await page.getByTestId('alert').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the user data of a pool with too few files, and makes up the rest', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    const first = await openHome({ context });
+    await assertWholeApp(first.page);
+    await first.page.close();
+    const { page, errors } = await watchedPage(context);
+    await page.goto(`${BASE_URL}/favicon.ico`);
+    // Only the file that holds the database stays; the free ones (a bare header each) go.
+    const kept = await page.evaluate(async () => {
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+      const files: [string, number][] = [];
+      for await (const handle of pool.values())
+        if (handle instanceof FileSystemFileHandle) files.push([handle.name, (await handle.getFile()).size]);
+      for (const [name, size] of files) if (size <= 4096) await pool.removeEntry(name);
+      return files.filter(([, size]) => size > 4096).length;
+    });
+    assert.equal(kept, 1);
+    await page.goto(BASE_URL);
+    await untilHome(page);
+    await selectTab(page, 'reports');
+    // The two weights saved before are read back, and a third is saved beside them.
+    await page.getByTestId('weight-plus').click();
+    await page.getByTestId('weight-input').fill('69');
+    await page.getByTestId('weight-save').click();
+    await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
+    await page.reload();
+    await untilHome(page);
+    await selectTab(page, 'reports');
+    await page.waitForFunction(() => {
+      const chart = document.querySelector('[data-testid="weight-chart"]')?.textContent ?? '';
+      return /72\.50/.test(chart) && /69\.00/.test(chart);
+    });
+    assert.equal(await page.getByTestId('alert').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

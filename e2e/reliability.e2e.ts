@@ -84,14 +84,32 @@ describe('what was saved survives an immediate reload', () => {
     await context.close();
   });
 
-  it('tells a second tab calmly that the app is open elsewhere, and the first keeps working', async () => {
+  it('tells a second tab calmly that the app is open elsewhere, and opens it there once the first tab closes', async () => {
     const { page, context, errors } = await openHome();
-    const { page: second } = await openApp({ context });
+    const { page: second, errors: secondErrors } = await openApp({ context });
     await second.getByTestId('alert').waitFor({ timeout: 15000 });
     assert.match((await second.getByTestId('alert').textContent()) ?? '', /زبانه‌ی دیگری/);
+    await second.getByTestId('plan-waiting').waitFor();
+    assert.equal(await second.getByTestId('day-1').count(), 0, 'no empty plan under the message');
     await page.getByTestId('day-2').click();
     await page.getByTestId('exercise-row').first().waitFor();
     assert.deepEqual(errors, []);
+    await page.close();
+    // The statements it issued meanwhile have waited: its screens fill, and it saves.
+    await second.getByTestId('alert').getByText('باشه').click();
+    await second.getByTestId('day-30').waitFor({ timeout: 30000 });
+    await selectTab(second, 'reports');
+    for (const weight of ['68', '67.5']) {
+      await second.getByTestId('weight-plus').click();
+      await second.getByTestId('weight-input').fill(weight);
+      await second.getByTestId('weight-save').click();
+      await second.getByTestId('weight-dialog').waitFor({ state: 'detached' });
+    }
+    await second.waitForFunction(() =>
+      /68\.00/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''),
+    );
+    assert.equal(await second.getByTestId('alert').count(), 0, 'no word of trouble once it holds the database');
+    assert.deepEqual(secondErrors, []);
     await context.close();
   });
 });

@@ -30,7 +30,9 @@ export type StorageTroubleKind =
   /** The packaged database did not arrive whole (no answer, a page instead of the file, cut short). */
   | 'download'
   /** The packaged database arrived but could not be copied in (storage full, say). */
-  | 'copy';
+  | 'copy'
+  /** The storage itself cannot be used now (a browser's private window, a file held elsewhere). */
+  | 'storage';
 
 export class StorageTrouble extends Error {
   constructor(
