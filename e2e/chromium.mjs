@@ -1,7 +1,7 @@
 // Where the browser tests find Chromium. Plain JavaScript: `npm test` asks before anything else
 // runs, so that a machine without one learns it in a line, not after minutes of other checks.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
 const HOW = "install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to a Chromium";
 
@@ -12,18 +12,24 @@ export class NoChromium extends Error {}
 export function findChromium(env = process.env) {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new NoChromium(`CHROMIUM_PATH=${configured} names no file: ${HOW}`);
+    if (!isProgram(configured)) throw new NoChromium(`CHROMIUM_PATH=${configured} names no program: ${HOW}`);
     return configured;
   }
+  const folders = (env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8', env, stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (path) return path;
-    } catch {
-      // not this one
-    }
+    const found = folders.map((folder) => join(folder, name)).find(isProgram);
+    if (found) return found;
   }
   throw new NoChromium(`no Chromium for the browser tests: ${HOW}`);
+}
+
+function isProgram(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
 }
 
 /** For a command: without Chromium it ends at once, non-zero, with the one line that says why. */
