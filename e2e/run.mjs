@@ -13,7 +13,7 @@ import { findChromiumOrExit } from './chromium.mjs';
  * Files at once: a file mostly waits on its browser (a workout's timers, animations, the service
  * worker), so half the cores keep every one of them busy; E2E_JOBS sets another number.
  */
-export function jobs(env = process.env, cores = availableParallelism()) {
+function jobs(env = process.env, cores = availableParallelism()) {
   const asked = Number(env.E2E_JOBS);
   return Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.floor(cores / 2));
 }
