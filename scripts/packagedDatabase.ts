@@ -5,6 +5,8 @@
  * the very file the build wrote: its length, its header and its pages, and its SHA-256.
  */
 
+import { readSqliteHeader } from '../src/platform/sqlite/sqliteHeader';
+
 /** What the build knows of the packaged database, written into the worker. */
 export interface PackagedDatabase {
   /** Where it is served. */
@@ -14,22 +16,14 @@ export interface PackagedDatabase {
   sha256: string;
 }
 
-const MAGIC = 'SQLite format 3\0';
-
 /**
  * Whether `bytes` are a SQLite file with every page its header counts: the magic, a page size,
  * and a length of exactly that many pages (a count the header keeps up to date, as it does
  * for every file written since 2010).
  */
 export function hasAllPages(bytes: Uint8Array): boolean {
-  if (bytes.length < 100) return false;
-  for (let i = 0; i < MAGIC.length; i++) if (bytes[i] !== MAGIC.charCodeAt(i)) return false;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const sizeField = view.getUint16(16);
-  const pageSize = sizeField === 1 ? 65536 : sizeField;
-  if (pageSize < 512 || (pageSize & (pageSize - 1)) !== 0) return false;
-  const countKept = view.getUint32(92) === view.getUint32(24);
-  return countKept && view.getUint32(28) * pageSize === bytes.length;
+  const header = readSqliteHeader(bytes);
+  return header !== undefined && header.countKept && header.pages * header.pageSize === bytes.length;
 }
 
 /** SHA-256 of `bytes` in lowercase hexadecimal. */
