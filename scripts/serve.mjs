@@ -161,14 +161,17 @@ export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
   });
 }
 
-/** Why the server cannot listen on `host`:`port`, in one line for the one who started it. */
-export function listenFailure(error, host, port) {
+/**
+ * Why the server cannot listen on `host`:`port`, in one line for the one who started it; `free` is
+ * a port that was free on `host` a moment ago, to try instead.
+ */
+export function listenFailure(error, host, port, free) {
   const where = `cannot serve on http://${host}:${port}`;
   switch (error.code) {
     case 'EADDRINUSE':
-      return `${where}: the port is in use; start on another with PORT=9000 npm start`;
+      return `${where}: the port is in use; start on another with PORT=${free} npm start`;
     case 'EACCES':
-      return `${where}: this user may not use that port; start on another with PORT=9000 npm start`;
+      return `${where}: this user may not use that port; start on another with PORT=${free} npm start`;
     case 'EADDRNOTAVAIL':
     case 'ENOTFOUND':
       return `${where}: this machine has no such address; choose another with HOST=127.0.0.1 npm start`;
@@ -182,15 +185,34 @@ function tryListen(host, port) {
   return new Promise((resolvePromise, reject) => {
     const probe = createNetServer();
     probe.once('error', reject);
-    probe.listen(port, host, () => probe.close(() => resolvePromise()));
+    probe.listen(port, host, () => {
+      const { port: listened } = probe.address();
+      probe.close(() => resolvePromise(listened));
+    });
   });
 }
 
+const DEFAULT_PORT = 8081;
+
+/**
+ * A port free on `host` to suggest in place of `port`: the first free one after it (after the
+ * default where it is one that only the system may use), else any the system hands out.
+ */
+async function freePortFor(host, port) {
+  const first = port < 1024 ? DEFAULT_PORT : port + 1;
+  for (let candidate = first; candidate < Math.min(first + 50, 65536); candidate++) {
+    const free = await tryListen(host, candidate).catch(() => undefined);
+    if (free) return free;
+  }
+  return tryListen(host, 0).catch(() => DEFAULT_PORT);
+}
+
 async function main() {
-  const port = Number(process.env.PORT ?? 8081);
+  const port = Number(process.env.PORT ?? DEFAULT_PORT);
   const host = process.env.HOST ?? '127.0.0.1';
-  const cannotListen = (error) => {
-    console.error(listenFailure(error, host, port));
+  const cannotListen = async (error) => {
+    const free = ['EADDRINUSE', 'EACCES'].includes(error.code) ? await freePortFor(host, port) : undefined;
+    console.error(listenFailure(error, host, port, free));
     process.exit(1);
   };
   if (process.argv.includes('--build')) {
@@ -198,7 +220,7 @@ async function main() {
     exportWebOrExit();
   }
   const server = await serve({ host, port }).catch(cannotListen);
-  console.warn(`ژیلانو is served at http://${host}:${server.address().port}`);
+  process.stdout.write(`ژیلانو is served at http://${host}:${server.address().port}\n`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) void main();

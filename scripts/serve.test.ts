@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -71,9 +71,10 @@ beforeAll(async () => {
   server = spawn(process.execPath, [join(__dirname, 'serve.mjs')], { cwd: root, env: { ...process.env, PORT: '0' } });
   port = await new Promise<number>((resolve, reject) => {
     let said = '';
-    server.stderr?.on('data', (chunk: Buffer) => {
+    // The address is what it prints on standard output, as it is what the one who started it wants.
+    server.stdout?.on('data', (chunk: Buffer) => {
       said += chunk.toString();
-      const served = /:(\d+)\s*$/m.exec(said);
+      const served = /^ژیلانو is served at http:\/\/127\.0\.0\.1:(\d+)\n$/.exec(said);
       if (served) resolve(Number(served[1]));
     });
     server.on('exit', (code) => reject(new Error(`the server ended (${code}): ${said}`)));
@@ -191,21 +192,50 @@ describe('the web server', () => {
   });
 });
 
+/** Holds `port` on the loopback address till `release`; one already held elsewhere stays taken too. */
+function hold(port: number): Promise<() => void> {
+  return new Promise((resolve) => {
+    const holder = createServer();
+    holder.once('error', () => resolve(() => {}));
+    holder.listen(port, '127.0.0.1', () => resolve(() => holder.close()));
+  });
+}
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
 describe('a second server on the same port', () => {
+  // The ports one would think of next are taken as well: the one after it, and 9000.
+  let releases: (() => void)[] = [];
+  beforeAll(async () => {
+    releases = await Promise.all([hold(port + 1), hold(9000)]);
+  });
+  afterAll(() => releases.forEach((release) => release()));
+
   // With --build it must say so before the build, which in this folder of pages alone would fail
   // (offline: were it tried, npx would not fetch the export tool).
-  it.each([[[]], [['--build']]])('says in one line that the port is in use, and ends (%j)', async (args: string[]) => {
-    const second = spawn(process.execPath, [join(__dirname, 'serve.mjs'), ...args], {
-      cwd: root,
-      env: { ...process.env, PORT: String(port), npm_config_offline: 'true' },
-    });
-    let said = '';
-    second.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
-    second.stderr?.on('data', (chunk: Buffer) => (said += chunk.toString()));
-    const code = await new Promise((resolve) => second.on('close', resolve));
-    expect([code, said]).toEqual([
-      1,
-      `cannot serve on http://127.0.0.1:${port}: the port is in use; start on another with PORT=9000 npm start\n`,
-    ]);
-  });
+  it.each([[[]], [['--build']]])(
+    'says in one line that the port is in use, names one that is free, and ends (%j)',
+    async (args: string[]) => {
+      const second = spawn(process.execPath, [join(__dirname, 'serve.mjs'), ...args], {
+        cwd: root,
+        env: { ...process.env, PORT: String(port), npm_config_offline: 'true' },
+      });
+      let said = '';
+      second.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
+      second.stderr?.on('data', (chunk: Buffer) => (said += chunk.toString()));
+      const code = await new Promise((resolve) => second.on('close', resolve));
+      const free = Number(/PORT=(\d+) npm start\n$/.exec(said)?.[1]);
+      expect([code, said]).toEqual([
+        1,
+        `cannot serve on http://127.0.0.1:${port}: the port is in use; start on another with PORT=${free} npm start\n`,
+      ]);
+      expect(await isFree(free)).toBe(true);
+    },
+  );
 });
