@@ -49,7 +49,6 @@ async function main() {
     console.error(`npm test: ${failed.join(', ')} failed; the browser tests did not run`);
     process.exit(1);
   }
-  process.stdout.write('── browser tests\n');
   const e2e = spawn(process.execPath, ['e2e/run.mjs', '--no-build'], { stdio: 'inherit' });
   e2e.on('close', (code) => process.exit(code ?? 1));
 }
