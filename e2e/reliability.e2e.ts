@@ -18,6 +18,16 @@ import {
 
 after(closeBrowser);
 
+/** Waits until the weight chart's scale runs from 70.5 to 71, the two weights the tests save. */
+async function untilChartShowsBothWeights(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => {
+      const chart = document.querySelector('[data-testid="weight-chart"]')?.textContent ?? '';
+      return /70\.50/.test(chart) && /71\.00/.test(chart);
+    })
+    .catch(async () => assert.fail(`the chart shows ${await page.getByTestId('weight-chart').textContent()}`));
+}
+
 describe('what was saved survives an immediate reload', () => {
   it('keeps the fraction written in the middle of a workout', async () => {
     const { page, context, errors } = await openHome();
@@ -74,12 +84,7 @@ describe('what was saved survives an immediate reload', () => {
     await reloadHome(page);
     await selectTab(page, 'reports');
     // Both entries are back, by value: the chart's scale runs from the one to the other.
-    await page
-      .waitForFunction(() => {
-        const chart = document.querySelector('[data-testid="weight-chart"]')?.textContent ?? '';
-        return /70\.50/.test(chart) && /71\.00/.test(chart);
-      })
-      .catch(async () => assert.fail(`the chart shows ${await page.getByTestId('weight-chart').textContent()}`));
+    await untilChartShowsBothWeights(page);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -156,12 +161,7 @@ describe('a save that storage refuses', () => {
     await saveWeight('70.5');
     await reloadHome(page);
     await selectTab(page, 'reports');
-    await page
-      .waitForFunction(() => {
-        const chart = document.querySelector('[data-testid="weight-chart"]')?.textContent ?? '';
-        return /70\.50/.test(chart) && /71\.00/.test(chart);
-      })
-      .catch(async () => assert.fail(`the chart shows ${await page.getByTestId('weight-chart').textContent()}`));
+    await untilChartShowsBothWeights(page);
     await page.getByTestId('bmi-plus').click();
     assert.equal(await page.getByTestId('bmi-weight').getAttribute('placeholder'), '68 kg');
     assert.deepEqual(errors, []);
