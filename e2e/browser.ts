@@ -1,5 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import {
@@ -11,23 +9,9 @@ import {
   type Page,
 } from 'playwright-core';
 
-/** Chromium from CHROMIUM_PATH, or the first one on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('no Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { findChromium } from './chromium.mjs';
+
+export { findChromium };
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
@@ -102,8 +86,10 @@ export async function openApp({
 }: { clock?: boolean; context?: BrowserContext; baseUrl?: string } = {}): Promise<AppPage> {
   const app = await watchedPage(context ?? (await newContext()));
   if (clock) {
+    // Installed a minute early, since the installed clock runs on until paused, and a pause can
+    // only go forward: on a busy machine the moment between the two calls can pass the start.
     const start = new Date('2026-12-23T08:00:00');
-    await app.page.clock.install({ time: start });
+    await app.page.clock.install({ time: new Date(start.getTime() - 60_000) });
     await app.page.clock.pauseAt(start);
   }
   await app.page.goto(baseUrl);

@@ -72,6 +72,8 @@ describe('the app from the keyboard alone', () => {
   it('runs a workout, leaves it through its exit dialog, reaches About through the drawer and logs a weight', async () => {
     const { page, context, errors } = await openHome();
     await untilFocused(page, 'header-title');
+    // The plan's days are read from the database: on a busy machine they come after the title.
+    await page.getByTestId('day-1').waitFor();
 
     // A day of the plan, then its start button; an exercise skipped.
     assert.deepEqual(await stopsOf(page, 'Tab', 2), ['header-reminder', 'day-1']);

@@ -7,6 +7,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { planDays } from '../content/programme';
 import { writeServiceWorker } from '../scripts/export-web.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { closeBrowser, newContext, openHome, reloadHome, selectTab, until, untilHome } from './browser';
@@ -32,22 +33,21 @@ async function keptAll(count: number): Promise<boolean> {
   return kept >= count;
 }
 
-/** Opens a day's exercise list and waits until its animations are drawn or have failed. */
+/**
+ * Opens a day's exercise list and waits until the animation of every one of its moves is drawn or
+ * has failed. The list draws its rows in batches, the later ones when the thread is free, so
+ * every row of the day is waited for, not only those drawn first.
+ */
 async function showDay(page: Page, day: number): Promise<{ path: string; drawn: boolean }[]> {
+  const moves = planDays[day - 1]!.exercises.length;
   await page.getByTestId(`day-${day}`).click();
-  await page.getByTestId('exercise-row').first().waitFor();
-  await page.waitForFunction(() => {
+  const shown = await page.waitForFunction((moves) => {
     const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="exercise-row"] img')];
-    return images.length > 0 && images.every((image) => image.complete);
-  });
-  const shown = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLImageElement>('[data-testid="exercise-row"] img')].map((image) => ({
-      path: new URL(image.src).pathname,
-      drawn: image.naturalWidth > 0,
-    })),
-  );
+    if (images.length < moves || !images.every((image) => image.complete)) return undefined;
+    return images.map((image) => ({ path: new URL(image.src).pathname, drawn: image.naturalWidth > 0 }));
+  }, moves);
   await page.getByTestId('exercise-list-back').click();
-  return shown;
+  return (await shown.jsonValue())!;
 }
 
 /** Waits until the service worker has put every path in its caches. */

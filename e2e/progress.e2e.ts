@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  finishWorkout,
-  openApp,
-  openHome,
-  PHONE,
-  reloadHome,
-  selectTab,
-  untilAtRest,
-  untilHome,
-} from './browser';
+import { closeBrowser, finishWorkout, openHome, PHONE, reloadHome, selectTab, untilAtRest, untilHome } from './browser';
 
 after(closeBrowser);
 
@@ -35,12 +25,13 @@ async function tabPositions(page: Page) {
 }
 
 /**
- * Notes, at every frame from now on, which of the reports tab's views are missing while any of
- * the tab is in the window: the calendar's days, the two charts' lines and the BMI scale.
+ * Notes, at every frame of each page the context opens from now on, which of the reports tab's
+ * views are missing while any of the tab is in the window: the calendar's days, the two charts'
+ * lines and the BMI scale.
  */
-function watchReportsTabFrames(page: Page) {
+function watchReportsTabFrames(context: BrowserContext) {
   // A text, not a function: the test runner's compiler would name the inner functions with a helper the page lacks.
-  return page.evaluate(`(() => {
+  return context.addInitScript(`(() => {
     const seen = (window.__reportsFrames = { inView: 0, undrawn: [] });
     const line = (id) => [...document.querySelectorAll('[data-testid="' + id + '"] path')].some((p) => (p.getAttribute('d') || '').length > 0);
     const frame = () => {
@@ -65,8 +56,12 @@ function watchReportsTabFrames(page: Page) {
 
 describe('the reports tab', () => {
   it('is drawn whole in every frame it is in view, even when pressed the moment the home screen comes', async () => {
-    const { page, context, errors } = await openApp();
-    await watchReportsTabFrames(page);
+    // A start with the database already in place: the first start's copy of it may, on a busy
+    // machine, outlast the splash, and a view whose rows have not come cannot be drawn.
+    const { page, context, errors } = await openHome();
+    await page.getByTestId('day-1').waitFor();
+    await watchReportsTabFrames(context);
+    await page.reload();
     await untilHome(page);
     await selectTab(page, 'reports');
     const seen = (await page.evaluate('window.__reportsFrames')) as { inView: number; undrawn: string[] };

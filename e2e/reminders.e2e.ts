@@ -1,11 +1,42 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, openHome, reloadHome, textsFromTheLeft } from './browser';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, newContext, openHome, reloadHome, textsFromTheLeft, until } from './browser';
 
 after(closeBrowser);
 
 const SHOTS = process.env.E2E_SHOTS;
+const SCHEDULE = 'zhilano.reminders';
+
+/** Adds a reminder `hoursLater` than the picker's first time and waits for its row; on the reminder screen. */
+async function addReminder(page: Page, hoursLater = 0): Promise<void> {
+  const rows = await page.getByTestId('reminder-row').count();
+  await page.getByTestId('reminder-add').click();
+  for (let n = 0; n < hoursLater; n++) await page.getByTestId('picker-ساعت-up').click();
+  await page.getByTestId('picker-ok').click();
+  await page.getByTestId('reminder-row').nth(rows).waitFor();
+}
+
+/** The browser's schedule as the ids and times of day it holds, in order of id. */
+const scheduleIn = (page: Page) =>
+  page.evaluate((key) => {
+    const held = JSON.parse(localStorage.getItem(key) ?? '[]') as { id: string; hour: number; minute: number }[];
+    return held.map((r) => `${r.id} ${String(r.hour).padStart(2, '0')}:${String(r.minute).padStart(2, '0')}`).sort();
+  }, SCHEDULE);
+
+/** The reminder table as the screen lists it, in the same form. */
+async function listed(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('reminder-row');
+  const shown: string[] = [];
+  for (let n = 0; n < (await rows.count()); n++) {
+    const row = rows.nth(n);
+    const id = (await row.locator('[data-testid^="reminder-delete-"]').getAttribute('data-testid'))?.split('-').pop();
+    shown.push(`${id} ${(await row.getByTestId('reminder-time').textContent())?.trim()}`);
+  }
+  return shown.sort();
+}
 
 describe('reminders', () => {
   it('adds a reminder through the picker, lists it, keeps it across a reload, and deletes it with "بله"', async () => {
@@ -54,6 +85,73 @@ describe('reminders', () => {
     await page.getByTestId('picker-cancel').click();
     await page.getByTestId('time-picker').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('reminder-row').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the schedule follows the reminder table at each start', () => {
+  it('schedules a listed reminder whose schedule a kill lost, and cancels one whose row is gone', async () => {
+    const { page, context, errors } = await openHome();
+    await page.getByTestId('header-reminder').click();
+    await addReminder(page, 5);
+    await addReminder(page);
+    const table = await listed(page);
+    assert.deepEqual(await scheduleIn(page), table);
+
+    // What a kill leaves: the browser never wrote reminder 1's schedule, and a deleted reminder's stayed.
+    await page.evaluate((key) => {
+      const held = JSON.parse(localStorage.getItem(key) ?? '[]') as { id: string }[];
+      const stale = { id: '9', title: 'ژیلانو', message: 'x', hour: 6, minute: 0, lastFired: '' };
+      localStorage.setItem(key, JSON.stringify([...held.filter((r) => r.id !== '1'), stale]));
+    }, SCHEDULE);
+    await reloadHome(page);
+    const ids = table.map((row) => row.split(' ')[0]).join();
+    await until(
+      page,
+      async ([key, want]) =>
+        (JSON.parse(localStorage.getItem(key) ?? '[]') as { id: string }[])
+          .map((r) => r.id)
+          .sort()
+          .join() === want,
+      [SCHEDULE, ids] as const,
+      10_000,
+    );
+    assert.deepEqual(await scheduleIn(page), table);
+    await page.getByTestId('header-reminder').click();
+    await page.getByTestId('reminder-row').nth(1).waitFor();
+    assert.deepEqual(await listed(page), table, 'the table itself is untouched');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a browser that refuses the page its storage', () => {
+  it('starts with the whole plan, says once and calmly what it cannot keep, and still adds reminders', async () => {
+    const context = await newContext();
+    // A browser set to keep no site data throws at the very reach for its storage.
+    await context.addInitScript(() => {
+      for (const name of ['localStorage', 'sessionStorage']) {
+        Object.defineProperty(window, name, {
+          configurable: true,
+          get() {
+            throw new DOMException(`Failed to read the '${name}' property from 'Window'.`, 'SecurityError');
+          },
+        });
+      }
+    });
+    const { page, errors } = await openHome({ context });
+    await page.getByTestId('day-30').waitFor();
+    const alert = page.getByTestId('alert');
+    assert.match((await alert.textContent({ timeout: 15000 })) ?? '', /فقط تا وقتی این صفحه باز است/);
+    await alert.getByText('باشه').click();
+
+    await page.getByTestId('header-reminder').click();
+    await addReminder(page);
+    await page.getByTestId('reminder-delete-1').click();
+    await alert.getByRole('button', { name: 'بله' }).click();
+    await page.getByTestId('reminders-empty').waitFor();
+    assert.equal(await alert.count(), 0, 'told once');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -20,6 +20,8 @@ describe('routines and the diet', () => {
   it('a diet card opens its four meals, titled with the day as stored', async () => {
     const { page, context, errors } = await openHome();
     await selectTab(page, 'Diet');
+    // Its days are read from the database, which on a busy machine may answer after the tab is in.
+    await page.getByTestId('diet-day-30').waitFor();
     assert.equal(await page.getByTestId(/^diet-day-/).count(), 30);
     await page.getByTestId('diet-day-12').click();
     await page.getByTestId('diet-day-screen').waitFor();

@@ -76,28 +76,48 @@ describe('start-up', () => {
   });
 });
 
-/** Where the splash's name and bar stand and how the name is written, inside the element `testId`. */
-function splashFigure(page: Page, testId: string) {
-  // A text, not a function: the test runner's compiler would name the inner functions with a helper the page lacks.
-  return page.evaluate(`(() => {
-    const root = document.querySelector('[data-testid="${testId}"]');
-    const name = [...(root ? root.querySelectorAll('*') : [])].find((el) => el.childElementCount === 0 && el.textContent === 'ژیلانو ');
-    const bar = name && name.nextElementSibling;
-    if (!name || !bar) return null;
-    const at = (el) => Object.values(el.getBoundingClientRect().toJSON()).slice(0, 4).map((n) => Math.round(n * 2) / 2);
-    const { fontFamily, fontSize, color, opacity } = getComputedStyle(name);
-    return { name: at(name), bar: at(bar), fontFamily, fontSize, color, opacity, barColour: getComputedStyle(bar).backgroundColor };
-  })()`) as Promise<Record<string, unknown> | null>;
-}
+/**
+ * The page's code that gives where the splash's name and bar stand and how the name is written,
+ * inside the element `testId`, once its spring has brought the name in and come to rest (1 unit
+ * below its place, at its own width); null before.
+ */
+const figureAtRest = (testId: string) => `(() => {
+  const root = document.querySelector('[data-testid="${testId}"]');
+  const name = [...(root ? root.querySelectorAll('*') : [])].find((el) => el.childElementCount === 0 && el.textContent === 'ژیلانو ');
+  const bar = name && name.nextElementSibling;
+  if (!name || !bar || getComputedStyle(name).transform !== 'matrix(1, 0, 0, 1, 0, 1)') return null;
+  const at = (el) => Object.values(el.getBoundingClientRect().toJSON()).slice(0, 4).map((n) => Math.round(n * 2) / 2);
+  const { fontFamily, fontSize, color, opacity } = getComputedStyle(name);
+  return { name: at(name), bar: at(bar), fontFamily, fontSize, color, opacity, barColour: getComputedStyle(bar).backgroundColor };
+})()`;
 
-/** Until the spring has brought the name in and come to rest: 1 unit below its place, at its own width. */
-function untilSplashAtRest(page: Page, testId: string) {
-  return page.waitForFunction((id) => {
-    const name = [...document.querySelectorAll(`[data-testid="${id}"] *`)].find(
+/** The launch screen's figure, once its spring has come to rest. */
+async function launchFigureAtRest(page: Page): Promise<Record<string, unknown> | null> {
+  await page.waitForFunction(() => {
+    const name = [...document.querySelectorAll('[data-testid="launch"] *')].find(
       (el) => el.childElementCount === 0 && el.textContent === 'ژیلانو ',
     );
     return name !== undefined && getComputedStyle(name).transform === 'matrix(1, 0, 0, 1, 0, 1)';
-  }, testId);
+  });
+  // A text, not a function: the test runner's compiler would name the inner functions with a helper the page lacks.
+  return page.evaluate(figureAtRest('launch')) as Promise<Record<string, unknown> | null>;
+}
+
+/**
+ * Keeps, in the page, the app's splash's figure the first moment it is at rest. The splash keeps
+ * its 2000 ms from the launch screen's first frame, so on a busy machine it may be up for a moment
+ * only: it is looked at on every change of the page, not by asking from here.
+ */
+function keepAppSplashFigure(page: Page): Promise<unknown> {
+  return page.evaluate(`(() => {
+    const kept = (window.appSplashFigure = { figure: null });
+    const look = () => {
+      kept.figure = ${figureAtRest('splash')};
+      if (kept.figure) watch.disconnect();
+    };
+    const watch = new MutationObserver(look);
+    watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  })()`);
 }
 
 describe('the launch screen', () => {
@@ -115,16 +135,15 @@ describe('the launch screen', () => {
       });
       // The page cannot finish loading while its script is held.
       await page.goto(BASE_URL, { waitUntil: 'commit' });
-      await untilSplashAtRest(page, 'launch');
-      const drawnByThePage = await splashFigure(page, 'launch');
+      const drawnByThePage = await launchFigureAtRest(page);
       assert.equal(await page.getByTestId('splash').count(), 0, "the app's script has not run");
       assert.ok(drawnByThePage && drawnByThePage.fontFamily === 'iransans_bold', JSON.stringify(drawnByThePage));
 
+      await keepAppSplashFigure(page);
       letScriptIn();
       await page.getByTestId('launch').waitFor({ state: 'detached', timeout: 15000 });
-      await untilSplashAtRest(page, 'splash');
-      assert.deepEqual(await splashFigure(page, 'splash'), drawnByThePage);
       await untilHome(page);
+      assert.deepEqual(await page.evaluate('window.appSplashFigure.figure'), drawnByThePage);
       assert.deepEqual(errors, []);
       await context.close();
     });

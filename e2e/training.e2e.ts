@@ -9,6 +9,7 @@ after(closeBrowser);
 
 const SHOTS = process.env.E2E_SHOTS;
 const toFa = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+const fromFa = (text: string) => text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
 
 describe('a workout day, from the plan to the completion and back', () => {
   it('runs day 1 through every exercise, records it, and the plan shows 100%', async () => {
@@ -99,6 +100,45 @@ describe('a workout day, from the plan to the completion and back', () => {
       (text) => document.querySelector('[data-testid="day-2"]')?.textContent?.includes(text),
       expected,
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe("a workout's duration", () => {
+  it('is the time the workout took with the clock set back a day across Nowruz, and the report has the new day', async () => {
+    const { page, context, errors } = await openApp({ clock: true });
+    await page.getByTestId('splash').waitFor();
+    await page.clock.setSystemTime(new Date('2027-03-21T00:00:10'));
+    await page.clock.runFor(2500);
+    await page.getByTestId('day-1').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('exercise-row').first().waitFor();
+    const started = await page.evaluate(() => performance.now());
+    await page.getByTestId('workout-start').click();
+    await page.clock.runFor(20_000);
+    await page.clock.setSystemTime(new Date('2027-03-20T00:00:40'));
+    // On through every exercise by its next button; the last, which has none, runs out.
+    const done = page.getByTestId('congratulation-screen');
+    for (let step = 0; step < 600 && (await done.count()) === 0; step++) {
+      const next = page.getByTestId('next-start').or(page.getByTestId('exercise-next')).filter({ visible: true });
+      if (await next.count()) await next.first().click();
+      else await page.clock.runFor(1000);
+    }
+    await done.waitFor();
+    const took = Math.floor(((await page.evaluate(() => performance.now())) - started) / 1000);
+    await page.clock.runFor(500);
+    const time = (await page.getByTestId('completion-time').textContent()) ?? '';
+    const [h, m, s] = fromFa(time).trim().split(':').map(Number);
+    assert.ok(took > 40 && Math.abs(h! * 3600 + m! * 60 + s! - took) <= 1, `${time} for ${took} s`);
+
+    await page.getByTestId('completion-next').click();
+    await page.clock.runFor(1500);
+    await page.getByTestId('tab-reports').click();
+    await page.clock.runFor(3000);
+    await page.getByTestId('history-panel').click();
+    await page.clock.runFor(1000);
+    assert.match((await page.getByTestId('history-card').first().textContent()) ?? '', /۲۹ اسفند ۱۴۰۵/);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -61,21 +61,34 @@ export function precompress(dist) {
 /** Whether a path is one of the compressed forms the build wrote. */
 export const isCompressedForm = (path) => ENCODINGS.some(({ suffix }) => path.endsWith(suffix));
 
+// A weight as HTTP writes it: 0 to 1 with at most three decimals.
+const QVALUE = /^(?:0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/;
+
 /**
- * The encodings an `Accept-Encoding` header accepts, by name; `q=0` refuses one. A `*` accepts
- * every encoding it does not name.
+ * The weight an `Accept-Encoding` header gives each encoding it names (`*` for the rest). A weight
+ * that is none (`q=-1`, `q=abc`, `q=2`) refuses its encoding, as `q=0` does: an encoding is sent
+ * only where the browser has said plainly that it takes it. Named twice, the lower weight holds.
  */
-export function acceptedEncodings(header = '') {
-  const accepted = new Set();
-  const refused = new Set();
-  let any = false;
+export function encodingWeights(header = '') {
+  const weights = new Map();
   for (const part of header.split(',')) {
-    const [token, ...params] = part.trim().toLowerCase().split(';');
+    const [token, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
     if (!token) continue;
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
-    const ok = q === undefined || Number(q) > 0;
-    if (token === '*') any = ok;
-    else (ok ? accepted : refused).add(token);
+    const q = params.find((param) => param.startsWith('q='))?.slice(2);
+    const weight = q === undefined ? 1 : QVALUE.test(q) ? Number(q) : 0;
+    weights.set(token, Math.min(weight, weights.get(token) ?? 1));
   }
-  return (name) => accepted.has(name) || (any && !refused.has(name));
+  return weights;
+}
+
+/** Of `forms` (the better first), the one the header weighs highest; none when it takes none of them. */
+export function chooseEncoding(header, forms) {
+  const weights = encodingWeights(header);
+  let chosen;
+  let best = 0;
+  for (const form of forms) {
+    const weight = weights.get(form.name) ?? weights.get('*') ?? 0;
+    if (weight > best) [chosen, best] = [form, weight];
+  }
+  return chosen;
 }

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { buildSync } from 'esbuild';
 
@@ -13,9 +14,33 @@ import { filesUnder, isCompressedForm, precompress } from './compress.mjs';
 const DIST = 'dist';
 const SCRIPT_POLICY = "script-src 'self' 'wasm-unsafe-eval'";
 
+/** The service worker's check of the packaged database, as a script of its own that names `packagedDatabase`. */
+function databaseCheckScript() {
+  const built = buildSync({
+    entryPoints: [fileURLToPath(new URL('./packagedDatabase.ts', import.meta.url))],
+    bundle: true,
+    format: 'iife',
+    globalName: 'packagedDatabase',
+    target: 'es2020',
+    write: false,
+    logLevel: 'warning',
+  });
+  return built.outputFiles[0].text.trim();
+}
+
+/** Where the build's one database is served, its length and its SHA-256; null when it has none. */
+function databaseFacts(dist, files) {
+  const [path, ...more] = files.filter((url) => url.endsWith('.db'));
+  if (more.length) throw new Error(`the build holds more than one database: ${[path, ...more].join(', ')}`);
+  if (!path) return null;
+  const bytes = readFileSync(join(dist, path));
+  return { path, size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') };
+}
+
 /**
  * Precaches everything but the animations (cached as they are first shown) and the worker
- * itself; names the animations, whose copies a new version carries over from the old.
+ * itself; names the animations, whose copies a new version carries over from the old, and tells
+ * the worker the packaged database's length and hash, so that it keeps no other bytes for it.
  */
 export function writeServiceWorker(dist = DIST) {
   const urls = filesUnder(dist)
@@ -30,14 +55,21 @@ export function writeServiceWorker(dist = DIST) {
       url !== '/sw.js' &&
       url !== '/metadata.json',
   );
+  const database = databaseFacts(dist, files);
   const hash = createHash('sha256');
   for (const url of files) hash.update(url).update(readFileSync(join(dist, url)));
   const version = hash.digest('hex').slice(0, 16);
   const template = readFileSync(new URL('./sw.template.js', import.meta.url), 'utf8');
-  const worker = template
-    .replace('__VERSION__', version)
-    .replace('[/* __PRECACHE__ */]', JSON.stringify(files))
-    .replace('[/* __ANIMATIONS__ */]', JSON.stringify(animations));
+  const worker = [
+    ['__VERSION__', version],
+    ['[/* __PRECACHE__ */]', JSON.stringify(files)],
+    ['[/* __ANIMATIONS__ */]', JSON.stringify(animations)],
+    ['/* __DATABASE__ */ null', JSON.stringify(database)],
+    ['/* __DATABASE_CHECK__ */', databaseCheckScript()],
+  ].reduce((text, [mark, value]) => {
+    if (!text.includes(mark)) throw new Error(`the service worker's template has lost its ${mark}`);
+    return text.replace(mark, () => value);
+  }, template);
   writeFileSync(join(dist, 'sw.js'), worker);
   return { version, files };
 }

@@ -4,8 +4,9 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
-import { acceptedEncodings, COMPRESSIBLE, ENCODINGS } from './compress.mjs';
+import { chooseEncoding, COMPRESSIBLE, ENCODINGS } from './compress.mjs';
 import { exportWebOrExit } from './export-web.mjs';
 
 const MIME = {
@@ -68,61 +69,92 @@ const HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-/** Starts serving `root`; resolves with the server once it listens. */
+const METHODS = 'GET, HEAD';
+
+/** The file a request target names, decoded; undefined for a target that is no address. */
+function pathOf(target) {
+  try {
+    return decodeURIComponent(new URL(target, 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Answers one request from the files below `base`. */
+function answer(base, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { ...HEADERS, Allow: METHODS }).end();
+    return;
+  }
+  const wanted = pathOf(req.url ?? '/');
+  if (wanted === undefined) {
+    res.writeHead(400, HEADERS).end();
+    return;
+  }
+  let path = normalize(join(base, wanted));
+  if (path !== base && !path.startsWith(base + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(path) || statSync(path).isDirectory()) {
+    // The app has one page; every other path is that page.
+    path = extname(wanted) ? '' : join(base, 'index.html');
+  }
+  if (!path || !existsSync(path)) {
+    res.writeHead(404, HEADERS).end();
+    return;
+  }
+  const type = MIME[extname(path).toLowerCase()] ?? 'application/octet-stream';
+  const cache = HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const compressible = COMPRESSIBLE.has(extname(path).toLowerCase());
+  const file = statSync(path);
+  // A form older than its file was written for an earlier content: never sent for the new one.
+  const current = compressible
+    ? ENCODINGS.map(({ name, suffix }) => ({
+        name,
+        path: path + suffix,
+        stat: statSync(path + suffix, { throwIfNoEntry: false }),
+      })).filter(({ stat }) => stat && stat.mtimeMs >= file.mtimeMs)
+    : [];
+  const encoding = chooseEncoding(req.headers['accept-encoding'], current);
+  const body = encoding ? { path: encoding.path, size: encoding.stat.size } : { path, size: file.size };
+  // A page is read whole, once, for its policy (from its plain text) and its body.
+  const page = type.startsWith('text/html') ? readFileSync(path) : undefined;
+  res.writeHead(200, {
+    ...HEADERS,
+    ...(page && { 'Content-Security-Policy': pagePolicy(page.toString('utf8')) }),
+    ...(compressible && { Vary: 'Accept-Encoding' }),
+    ...(encoding && { 'Content-Encoding': encoding.name }),
+    'Content-Type': type,
+    'Cache-Control': cache,
+    'Content-Length': page && !encoding ? page.length : body.size,
+  });
+  if (req.method === 'HEAD') res.end();
+  else if (page && !encoding) res.end(page);
+  // A file that goes while it is read (a new build) cuts this answer short, never the server.
+  else pipeline(createReadStream(body.path), res, () => undefined);
+}
+
+/** CONNECT asks for a tunnel, which the server has not: told so, as any other method it does not serve. */
+function refuseTunnel(socket) {
+  const headers = { ...HEADERS, Allow: METHODS, 'Content-Length': '0', Connection: 'close' };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  socket.on('error', () => undefined);
+  socket.end(`HTTP/1.1 405 Method Not Allowed\r\n${lines.join('')}\r\n`);
+}
+
+/** Starts serving `root`; resolves with the server once it listens. No request can end it. */
 export function serve({ root = 'dist', host = '127.0.0.1', port = 8081 } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { ...HEADERS, Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let path;
     try {
-      path = normalize(join(base, decodeURIComponent(url.pathname)));
+      answer(base, req, res);
     } catch {
-      res.writeHead(400).end();
-      return;
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, HEADERS).end();
     }
-    if (path !== base && !path.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(path) || statSync(path).isDirectory()) {
-      // The app has one page; every other path is that page.
-      path = extname(url.pathname) ? '' : join(base, 'index.html');
-    }
-    if (!path || !existsSync(path)) {
-      res.writeHead(404, HEADERS).end();
-      return;
-    }
-    const type = MIME[extname(path).toLowerCase()] ?? 'application/octet-stream';
-    const cache = HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    const compressible = COMPRESSIBLE.has(extname(path).toLowerCase());
-    const accepts = acceptedEncodings(req.headers['accept-encoding']);
-    const file = statSync(path);
-    // A form older than its file was written for an earlier content: never sent for the new one.
-    const formOf = ({ name, suffix }) => {
-      const form = accepts(name) ? statSync(path + suffix, { throwIfNoEntry: false }) : undefined;
-      return form && form.mtimeMs >= file.mtimeMs ? { name, path: path + suffix, size: form.size } : undefined;
-    };
-    const encoding = compressible ? ENCODINGS.map(formOf).find(Boolean) : undefined;
-    const body = encoding ?? { path, size: file.size };
-    // A page is read whole, once, for its policy (from its plain text) and its body.
-    const page = type.startsWith('text/html') ? readFileSync(path) : undefined;
-    res.writeHead(200, {
-      ...HEADERS,
-      ...(page && { 'Content-Security-Policy': pagePolicy(page.toString('utf8')) }),
-      ...(compressible && { Vary: 'Accept-Encoding' }),
-      ...(encoding && { 'Content-Encoding': encoding.name }),
-      'Content-Type': type,
-      'Cache-Control': cache,
-      'Content-Length': page && !encoding ? page.length : body.size,
-    });
-    if (req.method === 'HEAD') res.end();
-    else if (page && !encoding) res.end(page);
-    else createReadStream(body.path).pipe(res);
   });
+  server.on('connect', (_req, socket) => refuseTunnel(socket));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
@@ -80,6 +81,21 @@ beforeAll(async () => {
   });
 });
 
+/** Writes `raw` over a socket of its own, as it stands; resolves with all the server wrote back before it closed. */
+function sendRaw(raw: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let said = '';
+    socket.setTimeout(5000, () => socket.destroy(new Error(`no end to the answer to ${JSON.stringify(raw)}: ${said}`)));
+    socket.on('data', (chunk: Buffer) => (said += chunk.toString('latin1')));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(said));
+    socket.end(raw);
+  });
+}
+
+const statusOf = (answer: string) => /^HTTP\/1\.1 (\d{3}) /.exec(answer)?.[1];
+
 afterAll(() => {
   server?.kill();
   rmSync(root, { recursive: true, force: true });
@@ -119,6 +135,30 @@ describe('the web server', () => {
     expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
   });
 
+  // Targets no address can be read from; the server lives on after each, and serves its page.
+  it.each([
+    'http://[/',
+    'http://[::1',
+    'http://a:b:c/',
+    'http://%zz/',
+    'http://x:99999/',
+    'http://',
+    '//[/',
+    '/%zz',
+    '/%E0%A4',
+  ])('answers 400 to the target %s and serves on', async (target) => {
+    const answer = await sendRaw(`GET ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`);
+    expect(statusOf(answer)).toBe('400');
+    expect((await ask('GET', '/index.html')).status).toBe(200);
+  });
+
+  it('refuses CONNECT with a status line naming the methods it serves, and serves on', async () => {
+    const answer = await sendRaw('CONNECT localhost:443 HTTP/1.1\r\nHost: localhost:443\r\n\r\n');
+    expect(statusOf(answer)).toBe('405');
+    expect(answer).toMatch(/\r\nAllow: GET, HEAD\r\n/);
+    expect((await ask('GET', '/index.html')).status).toBe(200);
+  });
+
   const unpack: Record<string, (bytes: Buffer) => Buffer> = {
     br: brotliDecompressSync,
     gzip: gunzipSync,
@@ -131,6 +171,15 @@ describe('the web server', () => {
     ['*', 'br'],
     ['identity', 'none'],
     ['', 'none'],
+    // A weight that is none refuses its encoding, as zero does; otherwise the heavier is sent.
+    ['br;q=-1', 'none'],
+    ['br;q=abc, gzip', 'gzip'],
+    ['br;q=1.5, gzip;q=0.5', 'gzip'],
+    ['br;q=0.000, gzip;q=0', 'none'],
+    ['*;q=abc', 'none'],
+    ['*, br;q=-1', 'gzip'],
+    ['br;q=0.2, gzip;q=0.9', 'gzip'],
+    ['BR ; Q=1', 'br'],
   ])('sends a script in the form that "%s" accepts (%s), prepared at build', async (accept, form) => {
     const answer = await ask('GET', SCRIPT, accept ? { 'Accept-Encoding': accept } : {});
     expect([answer.status, answer.headers['content-encoding'] ?? 'none', answer.headers.vary]).toEqual([

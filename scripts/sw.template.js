@@ -5,6 +5,8 @@
 const VERSION = '__VERSION__';
 const PRECACHE = [/* __PRECACHE__ */];
 const ANIMATION_FILES = [/* __ANIMATIONS__ */];
+/** The packaged database as the build wrote it: where it is served, its length and its SHA-256. */
+const DATABASE = /* __DATABASE__ */ null;
 const SHELL = `zhilano-shell-${VERSION}`;
 const ANIMATIONS = `zhilano-animations-${VERSION}`;
 
@@ -44,15 +46,66 @@ const isPageAddress = (path) => path === '/' || path.endsWith('.html');
 const isStandIn = (path, response) =>
   !isPageAddress(path) && (response.headers.get('content-type') ?? '').includes('text/html');
 
+/* global packagedDatabase -- scripts/packagedDatabase.ts, put here by the export */
+/* __DATABASE_CHECK__ */
+
+const isDatabase = (path) => DATABASE !== null && path === DATABASE.path;
+
+/**
+ * Whether a response is the packaged database, byte for byte: a body cut short, a page typed as a
+ * file or pages gone to zeros all come with status 200, and a copy of them kept would be the
+ * only answer every later start got. Reads a copy of the body.
+ */
+async function isWholeDatabase(response) {
+  if (!response.ok) return false;
+  try {
+    return await packagedDatabase.isPackagedDatabase(new Uint8Array(await response.clone().arrayBuffer()), DATABASE);
+  } catch {
+    // The body broke off.
+    return false;
+  }
+}
+
+/** Whether a response may be kept for `path`: the file itself, never a stand-in for it. */
+async function isKeepable(path, response) {
+  if (!response.ok || isStandIn(path, response)) return false;
+  return !isDatabase(path) || (await isWholeDatabase(response));
+}
+
+/**
+ * The database from the network. A body that is not the file may be the browser's own cache
+ * answering (a name with the file's hash is kept there for a year): the server is then asked itself.
+ */
+async function fetchDatabase(request) {
+  const response = await fetch(request);
+  return (await isWholeDatabase(response)) ? response : fetch(request, { cache: 'reload' });
+}
+
 /** Every file of this version, or a failed install (tried again at a later start). */
 async function precache(cache) {
   await Promise.all(
     PRECACHE.map(async (path) => {
-      const response = await fetch(path);
-      if (!response.ok || isStandIn(path, response)) throw new Error(`${path} did not arrive`);
+      const response = await (isDatabase(path) ? fetchDatabase(path) : fetch(path));
+      if (!(await isKeepable(path, response))) throw new Error(`${path} did not arrive`);
       await cache.put(path, response);
     }),
   );
+}
+
+/**
+ * The database, from the cache when the copy there is whole. A copy that is not (kept by an
+ * earlier worker, say) is dropped from every cache, so that this answer and every later one come
+ * from the network, and the first whole one is kept.
+ */
+async function answerDatabase(request) {
+  const cached = await caches.match(DATABASE.path);
+  if (cached && (await isWholeDatabase(cached))) return cached;
+  if (cached) {
+    for (const name of await caches.keys()) await (await caches.open(name)).delete(DATABASE.path);
+  }
+  const response = await fetchDatabase(request);
+  if (await isWholeDatabase(response)) await (await caches.open(SHELL)).put(DATABASE.path, response.clone());
+  return response;
 }
 
 self.addEventListener('install', (event) => {
@@ -81,7 +134,7 @@ async function keepAllAnimations() {
     await Promise.allSettled(
       missing.slice(i, i + ANIMATIONS_AT_ONCE).map(async (path) => {
         const response = await fetch(path);
-        if (response.ok && !isStandIn(path, response)) await own.put(path, response);
+        if (await isKeepable(path, response)) await own.put(path, response);
       }),
     );
   }
@@ -118,6 +171,10 @@ self.addEventListener('fetch', (event) => {
   if (request.mode === 'navigate') {
     // The app has one page: every address is that page, this version's copy first.
     event.respondWith(caches.match('/index.html', { cacheName: SHELL }).then((page) => page || fetch(request)));
+    return;
+  }
+  if (isDatabase(url.pathname)) {
+    event.respondWith(answerDatabase(request));
     return;
   }
   event.respondWith(

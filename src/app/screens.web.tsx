@@ -1,43 +1,25 @@
 import { useEffect, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { RouteName } from '../core/routes';
+import { onNetworkBack } from '../platform/offline';
 import { idleSlot } from '../ui/idleSlot';
 import { loadable, type Loadable } from '../ui/loadable';
-import { colors } from '../ui/theme';
-import { useBackHandler } from '../ui/useBackHandler';
 import { HomeScreen } from './HomeScreen';
-import { appNavigation } from '../core/navigation';
-import type { RouteName } from '../core/routes';
+import { ScreenWaiting } from './ScreenWaiting';
 import { SplashScreen } from './SplashScreen';
 
-/**
- * Shown only if a screen is opened before its code is in (it is fetched right after the home
- * screen is up): the screen's white page with a spinner; back leaves it, as it would the screen.
- */
-function Waiting() {
-  useBackHandler(() => {
-    appNavigation.goBack();
-    return true;
-  });
-  return (
-    <View style={styles.waiting} testID="screen-waiting">
-      <ActivityIndicator color={colors.accent} size="large" />
-    </View>
-  );
-}
+const later = (fetchCode: () => Promise<ComponentType>): Loadable<object> =>
+  loadable(fetchCode, ScreenWaiting, { onNetworkBack });
 
 // Each in a file of its own, so that the start reads only what the splash and the home screen need.
 const LATER: Record<Exclude<RouteName, 'Splash' | 'Home'>, Loadable<object>> = {
-  Exercise: loadable(() => import('../training/ExerciseScreen').then((m) => m.ExerciseScreen), Waiting),
-  Rest: loadable(() => import('../training/RestScreen').then((m) => m.RestScreen), Waiting),
-  Congratulation: loadable(
-    () => import('../training/CongratulationScreen').then((m) => m.CongratulationScreen),
-    Waiting,
-  ),
-  Calender: loadable(() => import('../progress/HistoryScreen').then((m) => m.HistoryScreen), Waiting),
-  diet: loadable(() => import('../diet/DietDayScreen').then((m) => m.DietDayScreen), Waiting),
-  Reminder: loadable(() => import('../reminders/ReminderScreen').then((m) => m.ReminderScreen), Waiting),
-  About: loadable(() => import('./AboutScreen').then((m) => m.AboutScreen), Waiting),
+  Exercise: later(() => import('../training/ExerciseScreen').then((m) => m.ExerciseScreen)),
+  Rest: later(() => import('../training/RestScreen').then((m) => m.RestScreen)),
+  Congratulation: later(() => import('../training/CongratulationScreen').then((m) => m.CongratulationScreen)),
+  Calender: later(() => import('../progress/HistoryScreen').then((m) => m.HistoryScreen)),
+  diet: later(() => import('../diet/DietDayScreen').then((m) => m.DietDayScreen)),
+  Reminder: later(() => import('../reminders/ReminderScreen').then((m) => m.ReminderScreen)),
+  About: later(() => import('./AboutScreen').then((m) => m.AboutScreen)),
 };
 
 /** Fetches every later screen's code, one after another, so that opening one never waits for it. */
@@ -59,7 +41,3 @@ export const SCREENS: Record<RouteName, ComponentType> = {
     ComponentType
   >),
 };
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-});

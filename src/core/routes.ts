@@ -14,7 +14,9 @@ export interface RouteParams {
   Home: undefined;
   Exercise: { id?: DayId } | undefined;
   Rest: undefined;
-  Congratulation: { lenght?: ParamValue; id?: DayId; startTime?: ParamValue; sumkcal?: ParamValue } | undefined;
+  Congratulation:
+    | { lenght?: ParamValue; id?: DayId; startTime?: ParamValue; startMonotonic?: ParamValue; sumkcal?: ParamValue }
+    | undefined;
   Calender: undefined;
   diet: { id?: ParamValue } | undefined;
   Reminder: undefined;

@@ -22,8 +22,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe(`the phone's platform services (${Platform.OS})`, () => {
   it('all load on this platform, the ones built from others too', () => {
     // The phone's own dialogs lean on nothing; the engine tells through them.
-    const { createAlerts, createTimePicker, createSqlEngine, ...ready } = adapters;
-    const built = { alerts: createAlerts(), timePicker: createTimePicker(), sqlEngine: createSqlEngine({ alerts }) };
+    const { createAlerts, createTimePicker, createSqlEngine, createNotifications, ...ready } = adapters;
+    const built = {
+      alerts: createAlerts(),
+      timePicker: createTimePicker(),
+      sqlEngine: createSqlEngine({ alerts }),
+      notifications: createNotifications(),
+    };
     for (const [name, adapter] of Object.entries({ ...ready, ...built }))
       expect([name, typeof adapter]).toEqual([name, 'object']);
   });

@@ -27,7 +27,6 @@ export const adapters = {
   statusBar,
   store,
   ads,
-  notifications,
   launcher,
   sounds,
   keepAwake,
@@ -36,4 +35,6 @@ export const adapters = {
   createAlerts: () => alerts,
   createTimePicker: () => timePicker,
   createSqlEngine,
+  // The phone's service keeps its schedule itself: nothing to tell.
+  createNotifications: () => notifications,
 } satisfies PlatformAdapters;

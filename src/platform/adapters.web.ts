@@ -5,7 +5,7 @@ import { appState } from './appState/index.web';
 import { backButton } from './backButton/index.web';
 import { keepAwake } from './keepAwake/index.web';
 import { launcher } from './launcher/index.web';
-import { notifications } from './notifications/index.web';
+import { createNotifications } from './notifications/index.web';
 import { persistentStorage } from './persistentStorage/index.web';
 import { share } from './share/index.web';
 import { sounds } from './sound/index.web';
@@ -27,7 +27,6 @@ export const adapters = {
   statusBar,
   store,
   ads,
-  notifications,
   launcher,
   sounds,
   keepAwake,
@@ -35,4 +34,5 @@ export const adapters = {
   createAlerts,
   createTimePicker,
   createSqlEngine,
+  createNotifications,
 } satisfies PlatformAdapters;

@@ -35,11 +35,12 @@ export interface PlatformServices {
  * What each platform provides: its services, the engine the database runs on and what asks for
  * its storage to be kept. The ones that lean on another service are built from it where the app
  * wires its services, so no adapter reaches into another: the dialogs hold the back button while
- * they are open, and the engine tells the user of trouble through the dialogs.
+ * they are open, and the engine and the notifications tell the user of trouble through the dialogs.
  */
-export interface PlatformAdapters extends Omit<PlatformServices, 'alerts' | 'timePicker'> {
+export interface PlatformAdapters extends Omit<PlatformServices, 'alerts' | 'timePicker' | 'notifications'> {
   persistentStorage: PersistentStorage;
   createAlerts(needs: Pick<PlatformServices, 'backButton'>): Alerts;
   createTimePicker(needs: Pick<PlatformServices, 'backButton'>): TimePicker;
   createSqlEngine(needs: Pick<PlatformServices, 'alerts'>): SqlEngine;
+  createNotifications(needs: Pick<PlatformServices, 'alerts'>): Notifications;
 }

@@ -72,9 +72,8 @@ export function WeightDialog({ screen, state }: Props) {
             quiet={{ text: 'لغو', onPress: screen.toggleModalVazn, testID: 'weight-cancel' }}
             main={{
               text: 'ذخیره',
-              onPress: () => {
-                if (screen.vazn()) screen.toggleModalVazn();
-              },
+              // The dialog closes itself once the weight is stored.
+              onPress: () => void screen.vazn(),
               testID: 'weight-save',
             }}
           />
@@ -133,9 +132,7 @@ export function BmiDialog({ screen, state }: Props) {
             quiet={{ text: 'لغو', onPress: screen.toggleModal, testID: 'bmi-cancel' }}
             main={{
               text: 'ذخیره',
-              onPress: () => {
-                if (screen.BMI()) screen.toggleModal();
-              },
+              onPress: () => void screen.BMI(),
               testID: 'bmi-save',
             }}
           />

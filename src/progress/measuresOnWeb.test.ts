@@ -64,7 +64,7 @@ describe('body measures typed in the BMI dialog, saved through the web engine', 
       const { db, screen, raw } = await created();
       screen.typeWeight(weight);
       screen.typeLenght(height);
-      screen.BMI();
+      await screen.BMI();
       await settle(db);
       const { personal } = await stored(raw);
       const w = Number(weight);
@@ -85,7 +85,7 @@ describe('weights typed in the weight dialog, saved through the web engine', () 
     const { db, screen, raw } = await created();
     for (const [, text] of TYPED) {
       screen.typeVazn(text);
-      screen.vazn();
+      await screen.vazn();
     }
     await settle(db);
     const { weights } = await stored(raw);
@@ -93,5 +93,42 @@ describe('weights typed in the weight dialog, saved through the web engine', () 
     expect(weights.map((r) => r.weight)).toEqual(logged);
     expect(weights.every((r) => Number.isFinite(r.weight) && r.kind !== 'null')).toBe(true);
     expect(screen.state.chartdataV).toEqual(logged);
+  });
+});
+
+// Blanks a phone's keyboard or a paste can put around a number, which SQLite does not take for blanks.
+const PADDED: [string, string][] = [
+  ['a no-break space before', '\u00a070'],
+  ['a no-break space after', '70\u00a0'],
+  ['a narrow no-break space', '\u202f70'],
+  ['an ideographic space', '\u300070'],
+  ['a byte-order mark', '\ufeff70'],
+  ['Persian digits between no-break spaces', '\u00a0۷۲٫۵\u00a0'],
+];
+
+describe('a typed number with blanks around it', () => {
+  it.each(PADDED)('with %s is stored as the number from both dialogs', async (_, text) => {
+    const { db, screen, raw } = await created();
+    const n = Number(text.replace('۷۲٫۵', '72.5').trim());
+    screen.typeVazn(text);
+    await screen.vazn();
+    screen.typeWeight(text);
+    screen.typeLenght(`\u00a0170\u00a0`);
+    await screen.BMI();
+    await settle(db);
+    const { personal, weights } = await stored(raw);
+    const kind = Number.isInteger(n) ? 'integer' : 'real';
+    expect(weights).toEqual([{ weight: n, kind }]);
+    expect(personal).toEqual({ BMI: n / 1.7 ** 2, weight: n, height: 170, kinds: 'realrealreal' });
+    expect(screen.state.chartdataV).toEqual([0, 0]);
+  });
+
+  it('charts the rows earlier versions stored as text with such blanks, by their numbers', async () => {
+    const { db, screen, raw } = await created();
+    for (const [, text] of PADDED) await db.run(statements.insertWeight, [text]);
+    expect((await stored(raw)).weights.every((r) => r.kind === 'text')).toBe(true);
+    screen.vaznChart();
+    await settle(db);
+    expect(screen.state.chartdataV).toEqual([70, 70, 70, 70, 70, 72.5]);
   });
 });

@@ -3,10 +3,10 @@ import {
   BMIchart,
   bodyMeasures,
   caloriesSeries,
+  loggedWeight,
   measuresNote,
   NOTES,
   totalsText,
-  weightNote,
   weightSeries,
 } from './reportsLogic';
 
@@ -78,20 +78,21 @@ describe('measures no person has', () => {
   });
 
   it.each([
-    [20, undefined],
-    ['72.5', undefined],
-    [' 1 ', undefined],
-    ['500', undefined],
-    ['0', NOTES.weightRange],
-    ['500.5', NOTES.weightRange],
-    ['1e308', NOTES.weightRange],
-    ['-1e308', NOTES.weightRange],
-    ['1e309', NOTES.weightRange],
-    ['', NOTES.notANumber],
-    ['70kg', NOTES.notANumber],
-    ['NaN', NOTES.notANumber],
-  ])('the weight dialog takes %p: %p', (value, note) => {
-    expect(weightNote(value)).toBe(note);
+    [20, { weight: 20 }],
+    ['72.5', { weight: 72.5 }],
+    [' 1 ', { weight: 1 }],
+    ['\u00a0۶۸٫۵\u3000', { weight: 68.5 }],
+    ['500', { weight: 500 }],
+    ['0', { note: NOTES.weightRange }],
+    ['500.5', { note: NOTES.weightRange }],
+    ['1e308', { note: NOTES.weightRange }],
+    ['-1e308', { note: NOTES.weightRange }],
+    ['1e309', { note: NOTES.weightRange }],
+    ['', { note: NOTES.notANumber }],
+    ['70kg', { note: NOTES.notANumber }],
+    ['NaN', { note: NOTES.notANumber }],
+  ])('the weight dialog takes %p: %p', (value, logged) => {
+    expect(loggedWeight(value)).toEqual(logged);
   });
 });
 

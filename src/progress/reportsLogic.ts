@@ -52,6 +52,8 @@ export const NOTES = {
   heightRange: 'قد باید بین ۳۰ تا ۳۰۰ سانتی‌متر باشد.',
   mismatch: 'این وزن و قد با هم جور نیستند.',
   notANumber: 'وزن را با عدد بنویسید، مثلاً ۶۰.',
+  /** The write itself failed (storage full, most often): what was typed stays for another try. */
+  notSaved: 'ذخیره نشد؛ جای کافی نیست یا مشکلی پیش آمد. دوباره امتحان کنید.',
 } as const;
 
 const within = (n: number, [low, high]: readonly [number, number]): boolean => n >= low && n <= high;
@@ -64,11 +66,14 @@ export function measuresNote({ BMI, weight, height }: BodyMeasures): string | un
   return undefined;
 }
 
-/** Why the weight dialog's value is not logged, or undefined when it is a weight a person can have. */
-export function weightNote(value: number | string): string | undefined {
-  const n = decimalValue(value);
-  if (n === undefined) return NOTES.notANumber;
-  return within(n, PLAUSIBLE.weight) ? undefined : NOTES.weightRange;
+/**
+ * The number the weight dialog logs, whatever keyboard typed it and whatever blanks came with it
+ * (bound as typed, a no-break space around it left a text in the table), or why the entry is kept instead.
+ */
+export function loggedWeight(typed: number | string): { weight: number } | { note: string } {
+  const n = decimalValue(typed);
+  if (n === undefined) return { note: NOTES.notANumber };
+  return within(n, PLAUSIBLE.weight) ? { weight: n } : { note: NOTES.weightRange };
 }
 
 /** A logged weight a person can have, or undefined: earlier versions logged any text, and huge numbers. */

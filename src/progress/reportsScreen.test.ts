@@ -56,20 +56,32 @@ describe('the reports tab', () => {
 
   it('logs 20 when the weight dialog is saved untouched, then what was typed, in ASCII digits', async () => {
     const { db, screen } = await created();
-    screen.vazn();
+    await screen.vazn();
     await settle(db);
     expect(screen.state.chartdataV).toEqual([0, 0]);
     screen.typeVazn('۶۸٫۵');
-    screen.vazn();
+    await screen.vazn();
     await settle(db);
     expect((await db.run(statements.weights))?.rows.map((r) => r.weight)).toEqual([20, 68.5]);
     expect(screen.state.chartdataV).toEqual([20, 68.5]);
   });
 
+  it('writes once for a save pressed again while its write is under way', async () => {
+    const { db, screen } = await created();
+    screen.toggleModalVazn();
+    screen.typeVazn('71');
+    await Promise.all([screen.vazn(), screen.vazn()]);
+    screen.toggleModal();
+    screen.typeWeight('72');
+    await Promise.all([screen.BMI(), screen.BMI()]);
+    expect((await db.run(statements.weights))?.rows).toEqual([{ weight: 71 }]);
+    expect(screen.state).toMatchObject({ isModalVisibleVazn: false, isModalVisible: false, personalReads: 2 });
+  });
+
   it('saves typed body measures, Persian digits included, and moves the marker', async () => {
     const { db, screen } = await created();
     screen.typeLenght('۱۸۰');
-    screen.BMI();
+    await screen.BMI();
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]).toEqual({ BMI: 70 / 1.8 ** 2, weight: 70, height: 180 });
     expect(screen.state.leftbmi).toBeCloseTo(3.53 * (70 / 1.8 ** 2 - 18.5) + 19, 9);
@@ -84,10 +96,11 @@ describe('the reports tab', () => {
     const { db, screen } = await created();
     screen.typeWeight('80');
     screen.typeLenght(height);
-    expect(screen.BMI()).toBe(true);
+    screen.toggleModal();
+    await screen.BMI();
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]).toEqual({ BMI: 25.71, weight: 70, height: 165 });
-    expect(screen.state).toMatchObject({ weight: 70, lenght: 165, bmiNote: undefined });
+    expect(screen.state).toMatchObject({ weight: 70, lenght: 165, bmiNote: undefined, isModalVisible: false });
   });
 
   it.each([
@@ -102,7 +115,7 @@ describe('the reports tab', () => {
     screen.toggleModal();
     screen.typeWeight(weight);
     screen.typeLenght(height);
-    expect(screen.BMI()).toBe(false);
+    await screen.BMI();
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]).toEqual({ BMI: 25.71, weight: 70, height: 165 });
     expect(screen.state).toMatchObject({
@@ -127,7 +140,7 @@ describe('the reports tab', () => {
       ['', NOTES.notANumber],
     ] as const) {
       screen.typeVazn(typed);
-      expect(screen.vazn()).toBe(false);
+      await screen.vazn();
       expect(screen.state).toMatchObject({ vaznNote: note, isModalVisibleVazn: true });
     }
     await settle(db);
@@ -155,7 +168,7 @@ describe('the reports tab', () => {
     screen.typeWeight('75');
     screen.toggleModal();
     expect(screen.state).toMatchObject({ isModalVisible: false, weight: '75' });
-    screen.BMI();
+    await screen.BMI();
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]?.weight).toBe(75);
   });

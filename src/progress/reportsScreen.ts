@@ -1,14 +1,14 @@
 import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
 import { statements } from '../db/statements';
-import { asciiDigits } from './numbers';
 import {
   BMIchart,
   bodyMeasures,
   caloriesSeries,
+  loggedWeight,
   measuresNote,
+  NOTES,
   totalsText,
-  weightNote,
   weightSeries,
 } from './reportsLogic';
 
@@ -96,37 +96,48 @@ export class ReportsScreen extends StateStore<ReportsState> {
     this.update({ leftbmi: BMIchart(this.state.bmi, this.state.leftbmi) });
   }
 
+  /** The dialogs whose write is under way: a second press meanwhile would write twice. */
+  private readonly writing = new Set<'BMI' | 'vazn'>();
+
   /**
-   * Saves the body measures when they make a finite BMI, then re-reads what is stored. Measures
-   * no person has are kept in the dialog with a note instead: false, the dialog stays open.
+   * Saves the body measures when they make a finite BMI and closes the dialog once they are
+   * stored, then re-reads them. Measures no person has, or a write that failed, stay in the open
+   * dialog with a note. Entries that are no numbers write nothing: the stored values come back.
    */
-  BMI = (): boolean => {
+  BMI = async (): Promise<void> => {
+    if (this.writing.has('BMI')) return;
     const measures = bodyMeasures(this.state.weight, this.state.lenght);
     const bmiNote = measures && measuresNote(measures);
-    if (bmiNote) {
-      this.update({ bmiNote });
-      return false;
+    if (bmiNote) return this.update({ bmiNote });
+    if (measures) {
+      this.writing.add('BMI');
+      const saved = await this.database.run(statements.updatePersonal, [
+        measures.BMI,
+        measures.weight,
+        measures.height,
+      ]);
+      this.writing.delete('BMI');
+      // Shown again if it was closed meanwhile: the user pressed save and must learn it failed.
+      if (!saved) return this.update({ isModalVisible: true, bmiNote: NOTES.notSaved });
     }
-    if (measures) void this.database.run(statements.updatePersonal, [measures.BMI, measures.weight, measures.height]);
+    this.update({ isModalVisible: false, bmiNote: undefined });
     this.run();
-    return true;
   };
 
   /**
-   * Logs the weight dialog's value, in ASCII digits whatever keyboard typed it, and redraws the
-   * chart. A typed text that is no weight a person has is kept with a note: false, the dialog stays open.
+   * Logs the number the weight dialog holds and closes it once stored, then redraws the chart. A
+   * typed text that is no weight a person has, or a write that failed, stays in the open dialog with a note.
    */
-  vazn = (): boolean => {
-    const { vazn } = this.state;
-    const value = typeof vazn === 'string' ? asciiDigits(vazn) : vazn;
-    const vaznNote = weightNote(value);
-    if (vaznNote) {
-      this.update({ vaznNote });
-      return false;
-    }
-    void this.database.run(statements.insertWeight, [value]);
+  vazn = async (): Promise<void> => {
+    if (this.writing.has('vazn')) return;
+    const logged = loggedWeight(this.state.vazn);
+    if ('note' in logged) return this.update({ vaznNote: logged.note });
+    this.writing.add('vazn');
+    const saved = await this.database.run(statements.insertWeight, [logged.weight]);
+    this.writing.delete('vazn');
+    if (!saved) return this.update({ isModalVisibleVazn: true, vaznNote: NOTES.notSaved });
+    this.update({ isModalVisibleVazn: false, vaznNote: undefined });
     this.vaznChart();
-    return true;
   };
 
   toggleModal = (): void => {

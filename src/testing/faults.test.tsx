@@ -6,20 +6,21 @@ import { debugLog } from '../platform/log';
 import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import type { SqlEngine } from '../platform/sqlite/types';
 import { adAppKey, supportEmail } from '../settings';
-import { HIDDEN, PACKAGED_DATABASE as ASSET, open, renderApp, wait } from './appHarness';
+import { NOTES } from '../progress/reportsLogic';
+import { HIDDEN, PACKAGED_DATABASE as ASSET, open, recordStatements, renderApp, startApp, wait } from './appHarness';
 import { createTestServices, type TestServices } from './fakeServices';
 
 jest.useFakeTimers();
 
-/** The app's engine, except that one statement of the catalogue always fails. */
-function failing(engine: SqlEngine, sql: string | undefined): SqlEngine {
+/** The app's engine, except that the statements `fails` picks fail (it is asked at every run). */
+function failing(engine: SqlEngine, fails: (sql: string) => boolean): SqlEngine {
   return {
     remove: engine.remove,
     async open(name) {
       const connection = await engine.open(name);
       return {
         run: (text, params) =>
-          text === sql ? Promise.reject(new Error(`injected failure of ${text}`)) : connection.run(text, params),
+          fails(text) ? Promise.reject(new Error(`injected failure of ${text}`)) : connection.run(text, params),
       };
     },
   };
@@ -103,7 +104,7 @@ describe('with one statement failing at a time', () => {
     async (no, sql) => {
       const storage: SqlJsStorage = new Map();
       const engine = createSqlJsEngine({ asset: ASSET, storage });
-      const services = { ...createTestServices(), database: createDatabase(failing(engine, sql)) };
+      const services = { ...createTestServices(), database: createDatabase(failing(engine, (text) => text === sql)) };
       await walkEveryRoad(services);
 
       expect(error).not.toHaveBeenCalled();
@@ -115,6 +116,55 @@ describe('with one statement failing at a time', () => {
       expect(screen.getByTestId('home')).toBeTruthy();
     },
   );
+});
+
+describe('a save that the database does not keep', () => {
+  const stored = async (storage: SqlJsStorage) => {
+    const db = createDatabase(createSqlJsEngine({ asset: ASSET, storage }));
+    return { weights: (await db.run(statements.weights))?.rows, personal: (await db.run(statements.personal))?.rows };
+  };
+
+  it.each([
+    {
+      dialog: 'weight',
+      write: statements.insertWeight,
+      typed: { 'weight-input': '72.5' },
+      saved: { weights: [{ weight: 72.5 }] },
+      statements: [7, 8],
+    },
+    {
+      dialog: 'bmi',
+      write: statements.updatePersonal,
+      typed: { 'bmi-weight': '68', 'bmi-height': '170' },
+      saved: { personal: [{ BMI: 68 / 1.7 ** 2, weight: 68, height: 170 }] },
+      statements: [3, 4, 5, 6],
+    },
+  ])('keeps the $dialog dialog open with a note and what was typed, and saves it at the next try', async (road) => {
+    const storage: SqlJsStorage = new Map();
+    let full = true;
+    const engine = failing(createSqlJsEngine({ asset: ASSET, storage }), (sql) => full && sql === road.write.sql);
+    const services = await startApp({ ...createTestServices(), database: createDatabase(engine) });
+    const before = await stored(storage);
+    const asked = recordStatements(services);
+    await fireEvent.press(screen.getByTestId(`${road.dialog}-plus`, HIDDEN));
+    for (const [field, text] of Object.entries(road.typed))
+      await fireEvent.changeText(screen.getByTestId(field, HIDDEN), text);
+    await fireEvent.press(screen.getByTestId(`${road.dialog}-save`, HIDDEN));
+    await wait(100);
+    expect(screen.getByTestId(`${road.dialog}-dialog`, HIDDEN)).toBeTruthy();
+    expect(screen.getByTestId(`${road.dialog}-note`, HIDDEN).props.children).toBe(NOTES.notSaved);
+    expect(await stored(storage)).toEqual(before);
+    expect(asked.map(([no]) => no)).toEqual([road.write.no]);
+
+    // Room again: the same entry, not typed again, is saved; the dialog closes and the tab reads it back.
+    full = false;
+    asked.length = 0;
+    await fireEvent.press(screen.getByTestId(`${road.dialog}-save`, HIDDEN));
+    await wait(100);
+    expect(screen.queryByTestId(`${road.dialog}-dialog`, HIDDEN)).toBeNull();
+    expect(await stored(storage)).toEqual({ ...before, ...road.saved });
+    expect(asked.map(([no]) => no)).toEqual(road.statements);
+  });
 });
 
 describe('what the user types', () => {

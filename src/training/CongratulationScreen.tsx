@@ -28,6 +28,7 @@ function useCompletion(): [CompletionScreen, CompletionState] {
           lenght: routeParam(params, 'lenght'),
           id: dayIdParam(params),
           startTime: routeParam(params, 'startTime'),
+          startMonotonic: routeParam(params, 'startMonotonic'),
           sumkcal: routeParam(params, 'sumkcal'),
         },
         {

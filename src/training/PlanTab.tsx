@@ -40,6 +40,13 @@ export function PlanTab({ navigation }: TabProps) {
       renderItem={({ item }) => (
         <DayCard day={item} onPressIn={() => plan.pressIn(item)} onPress={() => plan.open(item)} />
       )}
+      // Until the database is ready (a first download, another tab holding it) the days are not
+      // known: a quiet word in their place, never a plan that looks empty.
+      ListEmptyComponent={
+        <View style={styles.waiting} testID="plan-waiting">
+          <Text style={[persianText, styles.waitingText]}>برنامه‌ی تمرین هنوز آماده نیست.</Text>
+        </View>
+      }
       testID="plan-list"
     />
   );
@@ -97,5 +104,7 @@ const styles = StyleSheet.create({
   rest: { width: RING, height: RING, resizeMode: 'contain' },
   percent: { fontFamily: fonts.bold, fontSize: responsiveFontSize(1.6), color: colors.text },
   nameBox: { flex: 1 },
+  waiting: { width: responsiveWidth(90), paddingVertical: responsiveWidth(10) },
+  waitingText: { fontFamily: fonts.medium, fontSize: responsiveFontSize(2.2), color: colors.text, textAlign: 'center' },
   name: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text },
 });

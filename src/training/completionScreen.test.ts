@@ -52,6 +52,12 @@ describe('the completion screen', () => {
       { kcal: 6.2518, id_day: 1, Duration: '00:00:20' },
     ],
     [
+      'a start on the scale of another monotonic clock (later than now), by the wall clock',
+      { lenght: 1, id: 5, startTime: START.getTime(), startMonotonic: Number.MAX_VALUE, sumkcal: 1 },
+      { time: '00:00:20', hedertext: 'روز ۵', sumkcal: '1', lenght: '1' },
+      { kcal: 1, id_day: 5, Duration: '00:00:20' },
+    ],
+    [
       'parameters that were not passed',
       { lenght: NO_ID, id: NO_ID, startTime: NO_ID, sumkcal: NO_ID },
       { time: '00:00:00', hedertext: '', sumkcal: '0', lenght: '0' },

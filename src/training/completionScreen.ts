@@ -16,6 +16,8 @@ export interface CompletionRoute {
   lenght: ParamValue;
   id: DayId;
   startTime: ParamValue;
+  /** The start on the monotonic clock, when the player passed it. */
+  startMonotonic?: ParamValue;
   sumkcal: ParamValue;
 }
 
@@ -33,8 +35,9 @@ export interface CompletionState {
 export interface CompletionDeps {
   database: Database;
   ads: Ads;
-  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
-  /** The wall-clock time the duration and the report's date are taken from. */
+  /** The monotonic clock the duration is measured on, and the ad's timer. */
+  clock: Clock;
+  /** The wall-clock time: the report's date, and the duration of a start passed only as a wall time. */
   now(): Date;
   goHome(): void;
   openExercise(id: DayId): void;
@@ -79,9 +82,25 @@ export class CompletionScreen extends StateStore<CompletionState> {
       if (row && !this.closed) this.update({ bmi: row.BMI });
     });
     const now = this.deps.now();
-    const time = durationTime(Number(this.route.startTime), now.getTime());
+    const time = this.durationTime(now);
     this.update({ time, hedertext: textHeader(this.route.id) });
     this.insertReport(time, now);
+  }
+
+  /**
+   * The time the workout took. A wall clock set back or forward during it (by the user or the
+   * network) must not shorten or stretch it, so it is measured on the monotonic clock the player
+   * started it on; only a start passed without one falls back to the wall clock.
+   * Pauses count, as they always did; a phone that sleeps deeply may stop that clock while it
+   * sleeps, and then that time (the workout paused in its exit dialog) is left out rather than
+   * risking a wall clock set meanwhile.
+   */
+  durationTime(now: Date): string {
+    const start = this.route.startMonotonic;
+    const end = this.deps.clock.now();
+    // A start later than now is on another clock's scale (a process or page since restarted).
+    if (typeof start === 'number' && Number.isFinite(start) && start <= end) return durationTime(start, end);
+    return durationTime(Number(this.route.startTime), now.getTime());
   }
 
   /** Closing the screen stops the ad's timer: no ad is shown over the screen that follows. */

@@ -79,6 +79,36 @@ describe('the completion screen', () => {
   });
 });
 
+describe("a workout's duration", () => {
+  // Routine 31 is one exercise, long enough to be ended by its next button.
+  const ONE_LONG_EXERCISE = `${SMALL_PROGRAMME} UPDATE DayExercise SET quntity = 600 WHERE id_day = 31;`;
+
+  it.each([
+    ['set back an hour', new Date(2026, 11, 23, 10, 0, 0), -3_600_000, '۲ دی ۱۴۰۵'],
+    ['set back a day across Nowruz', new Date(2027, 2, 21, 0, 0, 10), -86_400_000, '۲۹ اسفند ۱۴۰۵'],
+    ['set forward three hours past midnight', new Date(2026, 11, 23, 22, 0, 0), 3 * 3_600_000, '۳ دی ۱۴۰۵'],
+  ])(
+    "is the time the workout took with the clock %s during it; the date is the clock's",
+    async (_, start, jump, date) => {
+      jest.setSystemTime(start);
+      const services = await startApp(createTestServices({ asset: await schemaDatabase(ONE_LONG_EXERCISE) }));
+      await open('Exercise', { id: 31 });
+      await wait(500);
+      await fireEvent.press(screen.getByTestId('workout-start'));
+      await wait(20_000);
+      jest.setSystemTime(Date.now() + jump);
+      await wait(14_000);
+      await fireEvent.press(screen.getByTestId('exercise-next'));
+      await wait(100);
+
+      expect(screen.getByTestId('completion-time').props.children).toBe(' ۰۰:۰۰:۳۴ ');
+      expect((await services.database.run(statements.reports))?.rows).toEqual([
+        expect.objectContaining({ id_day: 31, Duration: '00:00:34', date }),
+      ]);
+    },
+  );
+});
+
 describe("a workout's kilocalories", () => {
   // Day 1 burns 30 × 0.1633 + 25 × 0.0265 + 13 × 0.0531 = 6.2518, which added up in binary is 6.251799999999999.
   const DAY_1 = `${SMALL_PROGRAMME}

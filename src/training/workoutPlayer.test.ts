@@ -192,7 +192,9 @@ describe('the workout player', () => {
     await seconds(5);
     expect(completions).toEqual([]);
     await seconds(1);
-    expect(completions).toEqual([{ lenght: 2, id: 31, startTime: start + 0, sumkcal: 1.5 + 2.5 }]);
+    expect(completions).toEqual([
+      { lenght: 2, id: 31, startTime: start + 0, startMonotonic: expect.any(Number), sumkcal: 1.5 + 2.5 },
+    ]);
     expect(player.state).toMatchObject({ OneExercise: true, ExerciseDone: 2 });
     await flush();
     expect(await fraction(5)).toBe(0);

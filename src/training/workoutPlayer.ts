@@ -53,13 +53,15 @@ export interface CompletionParams {
   lenght: number;
   id: DayId;
   startTime: number;
+  /** The same start press on `clock`, which the duration is measured from: the wall clock may be set meanwhile. */
+  startMonotonic: number;
   sumkcal: number;
 }
 
 export interface PlayerDeps {
   database: Database;
   clock: Clock;
-  /** Wall-clock time, for the start time the completion screen measures from. */
+  /** Wall-clock time, for the start time handed to the completion screen. */
   wallNow(): number;
   tick: SoundPlayer;
   openCompletion(params: CompletionParams): void;
@@ -126,6 +128,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
   private intervalBar: Ticker | undefined;
   private closed = false;
   private finished = false;
+  private startedAt: number | undefined;
 
   constructor(
     id: DayId,
@@ -170,6 +173,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
   }
 
   startTime(): void {
+    this.startedAt = this.deps.clock.now();
     this.set({ timeStart: this.deps.wallNow() });
   }
 
@@ -284,7 +288,13 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     this.updateexerciseDone();
     this.stopAll();
     const { len, id, timeStart, sumkcal } = this.state;
-    this.deps.openCompletion({ lenght: len, id, startTime: timeStart ?? this.deps.wallNow(), sumkcal });
+    this.deps.openCompletion({
+      lenght: len,
+      id,
+      startTime: timeStart ?? this.deps.wallNow(),
+      startMonotonic: this.startedAt ?? this.deps.clock.now(),
+      sumkcal,
+    });
   }
 
   /**

@@ -3,6 +3,7 @@
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 
 import { exercises } from '../../../content/exercises';
 import { encodeGif } from './encode';
@@ -19,13 +20,18 @@ export const PX = 480;
 export const MAX_BYTES = 90 * 1024;
 const BUDGETS = [24, 20, 17, 14, 12, 10];
 
-/** Smoothest version of the loop that stays within the size limit. */
-export function animation(id: number): Uint8Array {
+/**
+ * Smoothest version of the loop that stays within the size limit. Each try gives the event loop a
+ * turn first: the renderer's native memory (a drawing and a frame of pixels per frame) is let go
+ * only there, by finalisers Node runs between turns, never while a build runs without pause.
+ */
+export async function animation(id: number): Promise<Uint8Array> {
   const exercise = exercises.find((e) => e.id === id);
   const counts = countsPerLoop(id);
   const ms = exercise ? loopMs(exercise, counts) : undefined;
   let gif: Uint8Array = new Uint8Array(0);
   for (const budget of BUDGETS) {
+    await nextTurn();
     // A loop over both sides is two moves long: it gets the frames of two.
     const frames = framesFor(id, budget * counts);
     gif = encodeGif(ms === undefined ? frames : fitLoop(frames, ms), PX);
@@ -34,7 +40,7 @@ export function animation(id: number): Uint8Array {
   return gif;
 }
 
-export function renderAnimations(root: string, only?: readonly number[]): string[] {
+export async function renderAnimations(root: string, only?: readonly number[]): Promise<string[]> {
   const ids = exercises.map((e) => e.id);
   const missing = ids.filter((id) => !MOVE_IDS.includes(id));
   if (missing.length > 0) throw new Error(`exercises without an animation: ${missing.join(', ')}`);
@@ -42,7 +48,7 @@ export function renderAnimations(root: string, only?: readonly number[]): string
   mkdirSync(dir, { recursive: true });
   const written: string[] = [];
   for (const id of only ?? ids) {
-    writeFileSync(join(dir, `gif${id}.gif`), animation(id));
+    writeFileSync(join(dir, `gif${id}.gif`), await animation(id));
     written.push(`assets/gif/gif${id}.gif`);
   }
   return written;
@@ -51,6 +57,11 @@ export function renderAnimations(root: string, only?: readonly number[]): string
 if (require.main === module) {
   const root = resolve(__dirname, '..', '..', '..');
   const only = process.argv.slice(2).map(Number);
-  const files = renderAnimations(root, only.length > 0 ? only : undefined);
-  process.stdout.write(`wrote ${files.length} animations\n`);
+  renderAnimations(root, only.length > 0 ? only : undefined).then(
+    (files) => process.stdout.write(`wrote ${files.length} animations\n`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -19,6 +19,7 @@ export class FakeNotifications implements Notifications {
     this.cancelled.push(id);
     this.scheduled.delete(id);
   };
+  scheduledIds = async (): Promise<readonly string[]> => [...this.scheduled.keys()];
   /** A press on a notification's button. */
   press(actionLabel: string): void {
     for (const handler of this.handlers) handler({ actionLabel });

@@ -16,7 +16,12 @@ const Categories = native(CategoriesModule, 'setNotificationCategoryAsync');
 const Channels = native(ChannelsModule, 'setNotificationChannelAsync');
 const Handler = native(HandlerModule, 'handleNotificationAsync');
 const Permissions = native(PermissionsModule, 'getPermissionsAsync', 'requestPermissionsAsync');
-const Scheduler = native(SchedulerModule, 'scheduleNotificationAsync', 'cancelScheduledNotificationAsync');
+const Scheduler = native(
+  SchedulerModule,
+  'scheduleNotificationAsync',
+  'cancelScheduledNotificationAsync',
+  'getAllScheduledNotificationsAsync',
+);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -120,6 +125,14 @@ describe(`the phone's notifications (${Platform.OS})`, () => {
     expect(act).not.toThrow();
     await settle();
     expect(debugLog).toHaveBeenCalledWith(expect.stringMatching(/^notifications: /));
+  });
+
+  it('tells the ids of what it holds scheduled, so the start can match them to the reminder table', async () => {
+    const held = (identifier: string) => ({ ...NOTIFICATION.request, identifier });
+    Scheduler.getAllScheduledNotificationsAsync.mockResolvedValue([held('3'), held('12')]);
+    await expect(notifications.scheduledIds()).resolves.toEqual(['3', '12']);
+    Scheduler.getAllScheduledNotificationsAsync.mockRejectedValue(new Error('gone'));
+    await expect(notifications.scheduledIds()).rejects.toThrow('gone');
   });
 
   it('cancels by id', () => {

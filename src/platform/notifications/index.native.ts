@@ -91,4 +91,7 @@ export const notifications = {
   cancel(id) {
     ExpoNotifications.cancelScheduledNotificationAsync(id).catch(logFailure('cancel'));
   },
+  async scheduledIds() {
+    return (await ExpoNotifications.getAllScheduledNotificationsAsync()).map((request) => request.identifier);
+  },
 } satisfies Notifications;

@@ -30,4 +30,6 @@ export interface Notifications {
   scheduleDaily(notification: DailyNotification): void;
   /** Cancels the scheduled notifications with this id. */
   cancel(id: string): void;
+  /** The ids of every notification the service holds scheduled; rejects when it cannot tell. */
+  scheduledIds(): Promise<readonly string[]>;
 }

@@ -21,3 +21,10 @@ export function installOffline(): void {
     })
     .catch((error: unknown) => debugLog(`offline: ${String(error)}`));
 }
+
+/** Calls `listener` each time the browser finds its network again; the function returned stops it. */
+export function onNetworkBack(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}

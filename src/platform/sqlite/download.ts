@@ -14,7 +14,9 @@ export async function downloadDatabase(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetchImpl(uri, { signal: controller.signal });
+    // Asked of the server every time: the browser keeps a name with the file's hash for a year, so
+    // a body a network cut short would otherwise answer every retry. Only a first start downloads it.
+    const response = await fetchImpl(uri, { signal: controller.signal, cache: 'no-cache' });
     if (!response.ok) throw new StorageTrouble('download', `database download answered ${response.status}`);
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (!isSqliteFile(bytes))

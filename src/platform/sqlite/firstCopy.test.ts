@@ -157,12 +157,33 @@ describe('openPatiently', () => {
     expect(o.wait.mock.calls).toEqual([[2000], [5000], [10000]]);
   });
 
-  it('never tries again over a stored database that cannot be read, and passes other errors on', async () => {
-    for (const error of [new StorageTrouble('unreadable', 'x'), new Error('the database is open in another tab')]) {
-      const o = options();
-      await expect(openPatiently(() => Promise.reject(error), o)).rejects.toBe(error);
-      expect(o.wait).not.toHaveBeenCalled();
-      expect(o.tell).toHaveBeenCalledTimes(error instanceof StorageTrouble ? 1 : 0);
-    }
+  it('tries again after every other failure, an unnamed one told as storage trouble, each kind once', async () => {
+    const o = options();
+    const failures = [
+      new Error('Invalid VFS state'),
+      new StorageTrouble('copy', 'disk I/O error'),
+      new TypeError('navigator.storage.getDirectory is not a function'),
+      new StorageTrouble('download', 'the database worker failed'),
+    ];
+    const open = async () => {
+      const failure = failures.shift();
+      if (failure) throw failure;
+      return 'ready';
+    };
+    expect(await openPatiently(open, o)).toBe('ready');
+    expect(o.tell.mock.calls).toEqual([
+      [TROUBLE_MESSAGES.storage],
+      [TROUBLE_MESSAGES.copy],
+      [TROUBLE_MESSAGES.download],
+    ]);
+    expect(o.wait.mock.calls).toEqual([[2000], [5000], [10000], [30000]]);
+  });
+
+  it('never tries again over a stored database that cannot be read', async () => {
+    const o = options();
+    const error = new StorageTrouble('unreadable', 'x');
+    await expect(openPatiently(() => Promise.reject(error), o)).rejects.toBe(error);
+    expect(o.wait).not.toHaveBeenCalled();
+    expect(o.tell.mock.calls).toEqual([[TROUBLE_MESSAGES.unreadable]]);
   });
 });

@@ -1,3 +1,5 @@
+import { readSqliteHeader } from './sqliteHeader';
+
 /**
  * The first copy of the packaged database is the one moment when a start can go wrong for good:
  * a copy cut short, a full disk or a download that is not the file each used to leave a stored
@@ -30,7 +32,9 @@ export type StorageTroubleKind =
   /** The packaged database did not arrive whole (no answer, a page instead of the file, cut short). */
   | 'download'
   /** The packaged database arrived but could not be copied in (storage full, say). */
-  | 'copy';
+  | 'copy'
+  /** The storage itself cannot be used now (a browser's private window, a file held elsewhere). */
+  | 'storage';
 
 export class StorageTrouble extends Error {
   constructor(
@@ -92,18 +96,9 @@ export async function openWithFirstCopy<D extends Readable>(host: FirstCopyHost<
 
 /** True when the bytes are a whole SQLite file by its header: the magic, a page size, all its pages. */
 export function isSqliteFile(bytes: Uint8Array): boolean {
-  const MAGIC = 'SQLite format 3\0';
-  if (bytes.length < 100) return false;
-  for (let i = 0; i < MAGIC.length; i++) if (bytes[i] !== MAGIC.charCodeAt(i)) return false;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const sizeField = view.getUint16(16);
-  const pageSize = sizeField === 1 ? 65536 : sizeField;
-  if (pageSize < 512 || (pageSize & (pageSize - 1)) !== 0) return false;
-  if (bytes.length % pageSize !== 0) return false;
-  // The page count in the header is valid only when written by the same change as the counter.
-  const countValid = view.getUint32(92) === view.getUint32(24);
-  const pages = view.getUint32(28);
-  return !countValid || pages * pageSize <= bytes.length;
+  const header = readSqliteHeader(bytes);
+  if (!header || bytes.length % header.pageSize !== 0) return false;
+  return !header.countKept || header.pages * header.pageSize <= bytes.length;
 }
 
 export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

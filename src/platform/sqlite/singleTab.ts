@@ -1,33 +1,38 @@
 /**
- * The browser's database file can be held by one tab at a time. The first tab takes a lock for
- * its whole life; a tab that cannot get it (after a short wait, which covers a reload handing
- * over) hears why instead of finding a broken app.
+ * The browser's database file can be held by one tab at a time. A tab takes a lock for its whole
+ * life; a tab that finds it taken waits for it, so its statements wait too and run once the other
+ * tab closes. When the wait is longer than a reload's hand-over, it hears why.
  */
 const LOCK = 'zhilano-database';
-const TRIES = 8;
-const PAUSE_MS = 400;
+/** A reload's old page lets go of the lock well within this. */
+const HANDOVER_MS = 3000;
 
-let held: Promise<boolean> | undefined;
+let held: Promise<void> | undefined;
 
-function tryLock(): Promise<boolean> {
-  return new Promise((resolve) => {
-    void navigator.locks.request(LOCK, { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      // Held until the page goes away.
-      return lock ? new Promise<void>(() => undefined) : undefined;
-    });
-  });
-}
-
-/** True once this tab holds the database; false when another tab keeps it. */
-export function holdDatabase(): Promise<boolean> {
-  held ??= (async () => {
-    if (typeof navigator === 'undefined' || !navigator.locks) return true;
-    for (let n = 0; n < TRIES; n++) {
-      if (await tryLock()) return true;
-      await new Promise((r) => setTimeout(r, PAUSE_MS));
+/**
+ * Resolves once this tab holds the database: at once, or when the tab that holds it closes.
+ * `onWait` is called once, when the lock is still held elsewhere after the hand-over time.
+ */
+export function holdDatabase(onWait: () => void): Promise<void> {
+  held ??= new Promise<void>((resolve) => {
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (!locks) {
+      resolve();
+      return;
     }
-    return false;
-  })();
+    const waiting = setTimeout(onWait, HANDOVER_MS);
+    const hold = () => {
+      clearTimeout(waiting);
+      resolve();
+    };
+    locks
+      .request(LOCK, () => {
+        hold();
+        // Held until the page goes away.
+        return new Promise<void>(() => undefined);
+      })
+      // A page the browser gives no locks (an opaque origin) goes on without one.
+      .catch(hold);
+  });
   return held;
 }
