@@ -57,7 +57,8 @@ function chromiumWithPort(): Promise<{ port: number; close: () => Promise<void> 
   const close = async () => {
     child.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes can still be writing into the profile as the browser exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   };
   return new Promise((resolve, reject) => {
     let said = '';
