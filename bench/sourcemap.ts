@@ -12,9 +12,33 @@ export interface ParsedMap {
   lines: number[][];
 }
 
+interface PlainMap {
+  sources: string[];
+  mappings: string;
+}
+
+/** A source map file: a plain one, or an index map of sections (what Metro writes since React Native 0.89). */
 export function parseMap(file: string): ParsedMap {
-  const raw = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
-  const { mappings } = raw;
+  const raw = JSON.parse(readFileSync(file, 'utf8')) as
+    PlainMap | { sections: { offset: { line: number; column: number }; map: PlainMap }[] };
+  if (!('sections' in raw)) return { sources: raw.sources, lines: decodeMappings(raw.mappings) };
+  const sources: string[] = [];
+  const lines: number[][] = [];
+  for (const { offset, map } of raw.sections) {
+    const first = sources.length;
+    sources.push(...map.sources);
+    decodeMappings(map.mappings).forEach((segments, l) => {
+      const at = offset.line + l;
+      const shifted = segments.map((value, k) =>
+        k % 4 === 0 && l === 0 ? value + offset.column : k % 4 === 1 && value >= 0 ? value + first : value,
+      );
+      lines[at] = [...(lines[at] ?? []), ...shifted];
+    });
+  }
+  return { sources, lines: Array.from(lines, (segments) => segments ?? []) };
+}
+
+function decodeMappings(mappings: string): number[][] {
   const lines: number[][] = [];
   let line: number[] = [];
   let col = 0;
@@ -56,7 +80,7 @@ export function parseMap(file: string): ParsedMap {
     } while (digit & 32);
     fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
   }
-  return { sources: raw.sources, lines };
+  return lines;
 }
 
 export function mapFor(jsFile: string): ParsedMap | undefined {
