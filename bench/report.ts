@@ -27,6 +27,7 @@ import { BENCH } from './paths';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
 import { attributionTable, kinds, markdownTable, md, task, terminal, within, type Row } from './tables';
 import type { TickStats, TimerResult } from './timer';
+import { loadLine, type StageLoad } from './load';
 
 export interface Composition {
   sizes: Map<string, number>;
@@ -72,6 +73,8 @@ export interface Inputs {
   buildMs: Record<string, number>;
   pairs: number;
   browserVersion: string;
+  /** The machine's load during each stage. */
+  load: StageLoad[];
 }
 
 function rows({ starts, scale, ticks, taps }: DesktopInputs): Row[] {
@@ -411,6 +414,7 @@ Written by \`npm run bench\` (bench/run.ts); a full run replaces this file, one 
 
 - Date: ${new Date().toString()}
 - Machine: ${cpu.length} cores, ${cpu[0]?.model ?? 'unknown CPU'}, ${(totalmem() / 2 ** 30).toFixed(1)} GiB, Linux ${release()}
+- Machine's load: ${loadLine(inputs.load)}
 - Node ${process.version}, Chromium ${inputs.browserVersion} (headless), viewport 360×640
 - Builds: ${Object.entries(buildMs)
     .map(([k, v]) => `${BUILD_NAMES[k] ?? k} ${ms(v)}`)

@@ -21,6 +21,7 @@ import {
   scratch,
 } from './build';
 import { lighthouseRuns, type LighthouseResult } from './lighthouse';
+import { watchLoad } from './load';
 import { OUT, ROOT } from './paths';
 import { explain, taps, type TapsResult } from './phone';
 import type { BySize, PhoneInputs } from './phoneReport';
@@ -184,7 +185,9 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const root = scratch();
   const servers: Server[] = [];
+  const load = watchLoad();
   try {
+    load.stage('builds');
     say('exporting the app (scripts/export-web.mjs → dist/)');
     const buildMs: Record<string, number> = {};
     buildMs.app = await exportApp();
@@ -202,7 +205,9 @@ async function main() {
     servers.push(app.server, baseline.server, big.server);
     const sites = { app: app.site, baseline: baseline.site, big: big.site };
 
+    load.stage('desktop-class');
     const measured = PHONE_ONLY ? undefined : await desktop(sites);
+    load.stage('phone');
     const phoned = await phone(sites, { empty: join(root, 'app-maps'), full: seeded.maps });
 
     say('reading the source maps, the traces and the profiles');
@@ -216,6 +221,7 @@ async function main() {
       buildMs,
       pairs: PAIRS,
       browserVersion: phoned.starts.browserVersion,
+      load: load.stop(),
     });
     process.stdout.write(`\n${table}\n`);
     const results = FULL ? join(ROOT, 'bench', 'RESULTS.md') : join(OUT, 'RESULTS.md');
