@@ -134,8 +134,8 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
   /** Writes the day's completion fraction. */
   updateexerciseDone(): void {
     const ExerciseDone1 = steps.dayFraction(this.state);
-    if (ExerciseDone1 !== undefined)
-      void this.deps.database.run(statements.updateDayPercent, [ExerciseDone1, this.state.id]);
+    if (ExerciseDone1 === undefined) return;
+    void this.deps.database.run(statements.updateDayPercent, [ExerciseDone1, this.state.id]);
   }
 
   playsound(): void {
@@ -173,10 +173,12 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     if (timer === 'none') return;
     const period = steps.periodOf(timer, this.state);
     if (period === undefined) return;
-    const onTick = { ready: this.UpdateProgress, exercise: this.UpdateProgressBar, next: this.UpdateProgressReady }[
-      timer
-    ];
-    this.timer = every(this.deps.clock, period, () => onTick.call(this));
+    const onTick = {
+      ready: () => this.UpdateProgress(),
+      exercise: () => this.UpdateProgressBar(),
+      next: () => this.UpdateProgressReady(),
+    }[timer];
+    this.timer = every(this.deps.clock, period, onTick);
   }
 
   private stopTimer(): void {
