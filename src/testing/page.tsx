@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-export interface DrawnPage {
+interface DrawnPage {
   /** The box the element is drawn in, right under the page's body. */
   host: HTMLElement;
   /** Draws the element again with new props, as a state change of the app would. */

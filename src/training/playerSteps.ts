@@ -50,7 +50,7 @@ export interface PlayerState {
 export type PlayerTimer = 'ready' | 'exercise' | 'next';
 
 /** One change of the state, and what the player does with it besides. */
-export interface Step {
+interface Step {
   patch: Partial<PlayerState>;
   /** The timer that runs from here on in place of the one running ('none': no timer); absent, the timer runs on. */
   timer?: PlayerTimer | 'none';

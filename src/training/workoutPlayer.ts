@@ -8,7 +8,7 @@ import type { PlayerState, PlayerTimer, Steps } from './playerSteps';
 import { every, type Clock, type Ticker } from './ticker';
 import { textHeader } from './workoutTitle';
 
-export type { ExerciseEntry, PlayerState } from './playerSteps';
+export type { PlayerState } from './playerSteps';
 
 export interface CompletionParams {
   lenght: number;
