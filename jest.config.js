@@ -47,6 +47,28 @@ const phone = (platform) => ({
   },
 });
 
+/**
+ * The web's own modules (`*.web.*`: focus, inert layers, the screens fetched later) on
+ * react-native-web in a page of jsdom, drawn by react-dom as the browser build draws them.
+ */
+const web = {
+  ...shared,
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  setupFiles: ['<rootDir>/jest.web.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(),
+        plugins: [require.resolve('./jest.dynamicImport.js')],
+        caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+      },
+    ],
+  },
+};
+
 module.exports = {
   projects: [
     {
@@ -55,9 +77,10 @@ module.exports = {
       preset: 'jest-expo',
       transform: EXPO_TRANSFORM,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/content/**/*.test.ts'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.native\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(native|web)\\.test\\.tsx?$'],
     },
     phone('ios'),
     phone('android'),
+    web,
   ],
 };

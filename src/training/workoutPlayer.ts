@@ -3,51 +3,12 @@ import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
 import { statements } from '../db/statements';
 import type { SoundPlayer } from '../platform/sound/types';
+import * as steps from './playerSteps';
+import type { PlayerState, PlayerTimer, Steps } from './playerSteps';
 import { every, type Clock, type Ticker } from './ticker';
 import { textHeader } from './workoutTitle';
 
-/** One exercise of a workout as the player reads it. */
-export interface ExerciseEntry {
-  id_exercise: number;
-  name: string;
-  description: string;
-  type: string;
-  quntity: number;
-  duration: number;
-  kcal: number;
-}
-
-export interface PlayerState {
-  /** The day id the player was opened with. */
-  id: DayId;
-  rows: readonly ExerciseEntry[];
-  i: number;
-  len: number;
-  name: string;
-  description: string;
-  numberimage: number | undefined;
-  unit: string;
-  quntity: number;
-  durationExercise: number;
-  totalkcal: number;
-  /** Which view is shown: list, ready, exercise, next-exercise; exactly one is true. */
-  Exercise: boolean;
-  Ready: boolean;
-  OneExercise: boolean;
-  Skip: boolean;
-  progressCircle: number;
-  progressCircleReady: number;
-  progressBar: number;
-  countexerciseDone: number;
-  ExerciseDone: number;
-  sumkcal: number;
-  /** Wall-clock milliseconds of the list view's start press. */
-  timeStart: number | undefined;
-  firstmove: boolean;
-  finalmove: boolean;
-  pausedExercise: boolean;
-  hedertext: string;
-}
+export type { PlayerState } from './playerSteps';
 
 export interface CompletionParams {
   lenght: number;
@@ -67,65 +28,14 @@ export interface PlayerDeps {
   openCompletion(params: CompletionParams): void;
 }
 
-const READY_PERIOD_MS = 1000;
-const NEXT_PERIOD_MS = 1000;
-
-function initialState(id: DayId): PlayerState {
-  return {
-    id,
-    rows: [],
-    i: 0,
-    len: 0,
-    name: '',
-    description: '',
-    numberimage: undefined,
-    unit: '',
-    quntity: 0,
-    durationExercise: 0,
-    totalkcal: 0,
-    Exercise: true,
-    Ready: false,
-    OneExercise: false,
-    Skip: false,
-    progressCircle: 0,
-    progressCircleReady: 0,
-    progressBar: 1,
-    countexerciseDone: 0,
-    ExerciseDone: 0,
-    sumkcal: 0,
-    timeStart: undefined,
-    firstmove: false,
-    finalmove: true,
-    pausedExercise: false,
-    hedertext: '',
-  };
-}
-
-const toEntry = (row: Record<string, unknown>): ExerciseEntry => ({
-  id_exercise: Number(row.id_exercise),
-  name: String(row.name ?? ''),
-  description: String(row.description ?? ''),
-  type: String(row.type ?? ''),
-  quntity: Number(row.quntity),
-  duration: Number(row.duration),
-  kcal: Number(row.kcal),
-});
-
-const VIEWS = {
-  list: { Exercise: true, Ready: false, OneExercise: false, Skip: false },
-  ready: { Exercise: false, Ready: true, OneExercise: false, Skip: false },
-  exercise: { Exercise: false, Ready: false, OneExercise: true, Skip: false },
-  next: { Exercise: false, Ready: false, OneExercise: false, Skip: true },
-} as const;
-
 /**
  * The guided workout: a list, a 12 s ready countdown, each exercise counted by its timer, a 31 s
  * countdown before each next one, and the day's completion fraction kept current throughout.
+ * The state changes are `playerSteps`; this runs the one timer that calls them, plays the tick,
+ * writes the fraction and opens the completion.
  */
 export class WorkoutPlayer extends StateStore<PlayerState> {
-  private interval: Ticker | undefined;
-  private intervalReady: Ticker | undefined;
-  private intervalBar: Ticker | undefined;
+  private timer: Ticker | undefined;
   private closed = false;
   private finished = false;
   private startedAt: number | undefined;
@@ -134,7 +44,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     id: DayId,
     private readonly deps: PlayerDeps,
   ) {
-    super(initialState(id));
+    super(steps.initialState(id));
   }
 
   /** When the screen is shown: one tick to wake the sound, the first load, the title. */
@@ -147,7 +57,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
   /** Closing the screen stops every timer; none fires afterwards. */
   close(): void {
     this.closed = true;
-    this.stopAll();
+    this.stopTimer();
     this.deps.tick.release();
   }
 
@@ -166,9 +76,7 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     // No day, no exercises: the list stays empty and there is nothing to start.
     if (id === NO_ID) return;
     void this.deps.database.run(statements.dayExercises, [id]).then((result) => {
-      if (!result || this.closed) return;
-      const rows = result.rows.map(toEntry);
-      this.set({ rows, len: rows.length, ...this.fieldsOf(rows, this.state.i) });
+      if (result) this.play(steps.loaded(this.state, result.rows.map(steps.toEntry)));
     });
   }
 
@@ -177,116 +85,78 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     this.set({ timeStart: this.deps.wallNow() });
   }
 
-  /** The list view's " شروع ". */
   start(): void {
-    if (!this.state.Exercise || this.state.len === 0) return;
-    this.set({ ...VIEWS.ready });
-    this.startTime();
-    this.interval = every(this.deps.clock, READY_PERIOD_MS, () => this.UpdateProgress());
+    const started = steps.start(this.state);
+    this.play(started);
+    if (started.length > 0) this.startTime();
   }
 
-  /** A tick of the ready countdown: the switch comes on the 12th tick. */
   UpdateProgress(): void {
-    if (this.state.progressCircle <= 1) {
-      this.set({ progressCircle: this.state.progressCircle + 0.1 });
-    } else {
-      this.endReady();
-    }
+    this.play(steps.UpdateProgress(this.state));
   }
 
-  /** The ready view's " شروع ": the countdown ends at once. */
   skipReady(): void {
-    if (this.state.Ready) this.endReady();
+    this.play(steps.skipReady(this.state));
   }
 
-  /** A tick of the next-exercise countdown: it ends on the 31st tick. */
   UpdateProgressReady(): void {
-    if (this.state.progressCircleReady <= 0.98) {
-      this.set({ progressCircleReady: this.state.progressCircleReady + 0.033 });
-    } else {
-      this.clearprogressCircleReady();
-    }
+    this.play(steps.UpdateProgressReady(this.state));
   }
 
-  /** End of the next-exercise countdown, by its last tick or by " بریم حرکت بعدی ". */
   clearprogressCircleReady(): void {
-    if (!this.state.Skip) return;
-    this.stop('intervalReady');
-    this.set({ progressCircleReady: 0, ...VIEWS.exercise });
-    this.startExerciseTimer();
+    this.play(steps.clearprogressCircleReady(this.state));
   }
 
-  /** A tick of the exercise timer: one counted second or repetition, or the end of the exercise. */
   UpdateProgressBar(): void {
-    const s = this.state;
-    if (s.pausedExercise) return;
-    if (s.progressBar >= 0.02) {
-      this.set({ progressBar: s.progressBar - 1 / s.quntity, countexerciseDone: s.countexerciseDone + 1 });
-      this.playsound();
-      return;
-    }
-    this.advance();
+    this.play(steps.UpdateProgressBar(this.state));
   }
 
-  /** Stops the exercise timer; the bar is full again. */
   clearProgressBar(): void {
-    this.stop('intervalBar');
-    this.set({ progressBar: 1 });
+    this.play(steps.clearProgressBar());
   }
 
-  /** The next button of the exercise view. */
   next(): void {
-    const s = this.state;
-    if (!s.OneExercise || !s.finalmove) return;
-    this.clearProgressBar();
-    this.advance();
+    this.play(steps.next(this.state));
   }
 
-  /** The previous button: back to the exercise before, at once and from zero; no effect on the first. */
   prev(): void {
-    const s = this.state;
-    if (!s.OneExercise || !s.firstmove || s.i === 0) return;
-    this.prevExercise();
+    this.play(steps.prev(this.state));
   }
 
   prevExercise(): void {
-    this.finished = false;
-    this.clearProgressBar();
-    const s = this.state;
-    const i = s.i - 1;
-    this.set({
-      i,
-      ExerciseDone: s.ExerciseDone - 1,
-      finalmove: true,
-      countexerciseDone: 0,
-      ...this.fieldsOf(s.rows, i),
-      ...VIEWS.exercise,
-    });
-    this.startExerciseTimer();
+    this.play(steps.prevExercise(this.state));
   }
 
-  /** The exit dialog's pause: only the exercise timer reads it. */
   setPaused(pausedExercise: boolean): void {
-    if (this.state.pausedExercise !== pausedExercise) this.set({ pausedExercise });
+    this.play(steps.setPaused(this.state, pausedExercise));
   }
 
   /** Writes the day's completion fraction. */
   updateexerciseDone(): void {
-    const { ExerciseDone, len, id } = this.state;
-    const ExerciseDone1 = ExerciseDone / len;
-    // A day without exercises has no fraction: nothing is written rather than NaN.
-    if (!Number.isFinite(ExerciseDone1)) return;
-    void this.deps.database.run(statements.updateDayPercent, [ExerciseDone1, id]);
+    const ExerciseDone1 = steps.dayFraction(this.state);
+    if (ExerciseDone1 === undefined) return;
+    void this.deps.database.run(statements.updateDayPercent, [ExerciseDone1, this.state.id]);
   }
 
   playsound(): void {
     this.deps.tick.play();
   }
 
+  /** Carries out an event's steps in their order; a closed player does nothing more. */
+  private play(events: Steps): void {
+    for (const { patch, timer, tick, finished } of events) {
+      if (this.closed) return;
+      this.set(patch);
+      if (timer) this.runTimer(timer);
+      if (tick) this.playsound();
+      if (finished === false) this.finished = false;
+      if (finished) this.finish();
+    }
+  }
+
   private finish(): void {
     this.finished = true;
     this.updateexerciseDone();
-    this.stopAll();
     const { len, id, timeStart, sumkcal } = this.state;
     this.deps.openCompletion({
       lenght: len,
@@ -297,77 +167,23 @@ export class WorkoutPlayer extends StateStore<PlayerState> {
     });
   }
 
-  /**
-   * The current exercise is done, by its timer or by the next button: its kilocalories count, and
-   * the workout goes on to the countdown before the next exercise, or ends after the last one.
-   */
-  private advance(): void {
-    this.stop('intervalBar');
-    const s = this.state;
-    const done = { sumkcal: s.sumkcal + s.totalkcal * s.countexerciseDone, ExerciseDone: s.ExerciseDone + 1 };
-    if (s.i === s.len - 1) {
-      this.set(done);
-      this.finish();
-      return;
-    }
-    const i = s.i + 1;
-    this.set({
-      ...done,
-      i,
-      progressBar: 1,
-      countexerciseDone: 0,
-      firstmove: true,
-      ...(i === s.len - 1 ? { finalmove: false } : {}),
-      ...this.fieldsOf(s.rows, i),
-      ...VIEWS.next,
-    });
-    this.startNextCountdown();
+  /** Every hand-over stops the timer running before it starts the next: at most one runs. */
+  private runTimer(timer: PlayerTimer | 'none'): void {
+    this.stopTimer();
+    if (timer === 'none') return;
+    const period = steps.periodOf(timer, this.state);
+    if (period === undefined) return;
+    const onTick = {
+      ready: () => this.UpdateProgress(),
+      exercise: () => this.UpdateProgressBar(),
+      next: () => this.UpdateProgressReady(),
+    }[timer];
+    this.timer = every(this.deps.clock, period, onTick);
   }
 
-  private endReady(): void {
-    this.stop('interval');
-    this.set({ ...VIEWS.exercise });
-    this.startExerciseTimer();
-  }
-
-  private startNextCountdown(): void {
-    this.stop('intervalReady');
-    this.intervalReady = every(this.deps.clock, NEXT_PERIOD_MS, () => this.UpdateProgressReady());
-  }
-
-  /** A "unit" exercise ticks once per repetition, a "time" one every second; other kinds get no timer. */
-  private startExerciseTimer(): void {
-    this.stop('intervalBar');
-    const { unit, durationExercise } = this.state;
-    const period = unit === 'unit' ? 1000 * durationExercise : unit === 'time' ? 1000 : NaN;
-    // A repetition time that is not a positive number would make the timer spin without pause.
-    if (!(period > 0) || !Number.isFinite(period)) return;
-    this.intervalBar = every(this.deps.clock, period, () => this.UpdateProgressBar());
-  }
-
-  private fieldsOf(rows: readonly ExerciseEntry[], i: number): Partial<PlayerState> {
-    const row = rows[i];
-    if (!row) return {};
-    return {
-      name: row.name,
-      description: row.description,
-      numberimage: row.id_exercise,
-      unit: row.type,
-      quntity: row.quntity,
-      durationExercise: row.duration,
-      totalkcal: row.kcal,
-    };
-  }
-
-  private stop(timer: 'interval' | 'intervalReady' | 'intervalBar'): void {
-    this[timer]?.stop();
-    this[timer] = undefined;
-  }
-
-  private stopAll(): void {
-    this.stop('interval');
-    this.stop('intervalReady');
-    this.stop('intervalBar');
+  private stopTimer(): void {
+    this.timer?.stop();
+    this.timer = undefined;
   }
 
   private set(patch: Partial<PlayerState>): void {

@@ -1,0 +1,11 @@
+// The two calls of react-dom's client that the web tests draw with (the package ships no types of
+// its own, and these are all the tests need).
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element): Root;
+}
