@@ -1257,4 +1257,38 @@ export const exercises: readonly ExerciseSource[] = [
     compendium: '02101',
     hold: 'one side',
   },
+  // The back: pulls that work the upper back without equipment.
+  // motion: lying face down, forehead low; arms lift a little off the floor in a Y overhead, lower, then in a T to the sides, then in a W with bent elbows
+  {
+    id: 108,
+    name: 'حرکت Y-T-W روی شکم',
+    description:
+      'به شکم دراز بکشید و پیشانی را روی یک حوله‌ی تاشده بگذارید. دست‌ها را به شکل Y بالای سر، بعد T به دو طرف و بعد W با آرنج‌های خم روی زمین بگذارید و در هر کدام با بازدم کتف‌ها را به هم نزدیک کنید و دست‌ها را کمی از زمین بلند کنید، سپس با دم پایین بیاورید؛ هر دور Y و T و W یک تکرار است. شانه‌ها را بالا نیندازید و گردن و کمر را صاف نگه دارید.',
+    type: 'unit',
+    duration: 6,
+    met: 2.8,
+    compendium: '02024',
+  },
+  // motion: lying face down, arms by the thighs; arms hover just off the floor and sweep out in a wide arc to overhead, then back to the thighs
+  {
+    id: 109,
+    name: 'فرشته‌ی برفی روی شکم',
+    description:
+      'به شکم دراز بکشید، پیشانی را روی یک حوله‌ی تاشده بگذارید و دست‌ها را کنار ران‌ها، کف دست رو به زمین، بگذارید. کتف‌ها را به هم نزدیک کنید، دست‌ها را کمی از زمین بلند کنید و در یک کمان بزرگ از کنار بدن تا بالای سر ببرید، سپس از همان مسیر برگردانید. آرام و منظم نفس بکشید و اگر شانه درد گرفت، دست‌ها را فقط تا هم‌تراز شانه ببرید.',
+    type: 'unit',
+    duration: 4,
+    met: 2.8,
+    compendium: '02024',
+  },
+  // motion: standing, a towel held taut overhead in both hands; elbows pull down to the ribs bringing the towel to the top of the chest, then press back up
+  {
+    id: 110,
+    name: 'پایین کشیدن حوله',
+    description:
+      'صاف بایستید، دو سر یک حوله را کمی بازتر از شانه‌ها بگیرید و دست‌ها را بالای سر ببرید. حوله را محکم به دو طرف بکشید و با بازدم آرنج‌ها را پایین و کنار دنده‌ها بیاورید تا حوله جلوی بالای سینه برسد و کتف‌ها به هم نزدیک شوند، سپس با دم دست‌ها را بالا ببرید. در تمام حرکت حوله را سفت نگه دارید، شانه‌ها را پایین نگه دارید و کمر را قوس ندهید.',
+    type: 'unit',
+    duration: 4,
+    met: 2.8,
+    compendium: '02024',
+  },
 ];
