@@ -1257,4 +1257,38 @@ export const exercises: readonly ExerciseSource[] = [
     compendium: '02101',
     hold: 'one side',
   },
+  // The back: pulls that work the upper back without equipment.
+  // motion: lying face down, forehead low; arms lift a little off the floor in a Y overhead, lower, then in a T to the sides, then in a W with bent elbows
+  {
+    id: 108,
+    name: 'حرکت Y-T-W روی شکم',
+    description:
+      'به شکم دراز بکشید و پیشانی را روی حوله‌ای تاشده بگذارید. دست‌ها را به شکل Y بالای سر، سپس T به دو طرف و سپس W با آرنج‌های خم‌شده روی زمین بگذارید و هر بار با بازدم کتف‌ها را به هم نزدیک کنید و دست‌ها را کمی از زمین بلند کنید؛ Y و T و W با هم یک تکرارند. گردن و کمر صاف بماند.',
+    type: 'unit',
+    duration: 6,
+    met: 2.8,
+    compendium: '02024',
+  },
+  // motion: lying face down, arms by the thighs; arms hover just off the floor and sweep out in a wide arc to overhead, then back to the thighs
+  {
+    id: 109,
+    name: 'فرشته‌ی برفی روی شکم',
+    description:
+      'به شکم دراز بکشید، پیشانی را روی حوله‌ای تاشده بگذارید و دست‌ها را کنار ران‌ها قرار دهید. کتف‌ها را به هم نزدیک کنید، دست‌ها را کمی از زمین بلند کنید و در کمانی بزرگ تا بالای سر ببرید و برگردانید. منظم نفس بکشید و اگر شانه‌تان درد گرفت، دست‌ها را فقط تا هم‌تراز شانه ببرید.',
+    type: 'unit',
+    duration: 4,
+    met: 2.8,
+    compendium: '02024',
+  },
+  // motion: standing, a towel held taut overhead in both hands; elbows pull down to the ribs bringing the towel to the top of the chest, then press back up
+  {
+    id: 110,
+    name: 'پایین کشیدن حوله',
+    description:
+      'صاف بایستید، دو سر یک حوله را کمی بازتر از شانه‌ها بگیرید و دست‌ها را بالای سر ببرید. حوله را کشیده نگه دارید و با بازدم آرنج‌ها را تا کنار دنده‌ها پایین بیاورید تا حوله به جلوی سینه برسد، سپس با دم بالا ببرید. شانه‌ها را بالا نیندازید و کمر را قوس ندهید.',
+    type: 'unit',
+    duration: 4,
+    met: 2.8,
+    compendium: '02024',
+  },
 ];

@@ -6,7 +6,7 @@ export type ExerciseType = 'time' | 'unit';
 
 /** One move of the catalogue. Its number also names its animation, assets/gif/gif<id>.gif. */
 export interface ExerciseSource {
-  /** 1–107, without gaps. */
+  /** 1–110, without gaps. */
   id: number;
   /** Persian name shown in the workout. */
   name: string;

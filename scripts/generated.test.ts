@@ -88,7 +88,7 @@ describe('the prepopulated database', () => {
       for (const row of rows) {
         expect(row).toMatchObject({ id_day: day, type: expect.stringMatching(/^(time|unit)$/) });
         expect(
-          Number.isInteger(row.id_exercise) && Number(row.id_exercise) >= 1 && Number(row.id_exercise) <= 107,
+          Number.isInteger(row.id_exercise) && Number(row.id_exercise) >= 1 && Number(row.id_exercise) <= 110,
         ).toBe(true);
         expect(Number.isInteger(row.quntity) && Number(row.quntity) > 0).toBe(true);
         expect(Number(row.duration)).toBeGreaterThan(0);

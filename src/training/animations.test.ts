@@ -1,13 +1,13 @@
 import { exerciseAnimation } from './animations';
 
 describe('exerciseAnimation', () => {
-  it('has an animation for every exercise number 1 to 107, all different', () => {
-    const found = Array.from({ length: 107 }, (_, n) => exerciseAnimation(n + 1));
+  it('has an animation for every exercise number 1 to 110, all different', () => {
+    const found = Array.from({ length: 110 }, (_, n) => exerciseAnimation(n + 1));
     expect(found.every((a) => a !== undefined)).toBe(true);
-    expect(new Set(found).size).toBe(107);
+    expect(new Set(found).size).toBe(110);
   });
 
-  it.each([0, 108, -1, 1.5, '', undefined, null, 'NO-ID', '01', 'constructor', 'toString'])('has none for %p', (n) => {
+  it.each([0, 111, -1, 1.5, '', undefined, null, 'NO-ID', '01', 'constructor', 'toString'])('has none for %p', (n) => {
     expect(exerciseAnimation(n)).toBeUndefined();
   });
 

@@ -108,6 +108,9 @@ const GIFS: Readonly<Record<string, number>> = {
   gif105: require('../../assets/gif/gif105.gif'),
   gif106: require('../../assets/gif/gif106.gif'),
   gif107: require('../../assets/gif/gif107.gif'),
+  gif108: require('../../assets/gif/gif108.gif'),
+  gif109: require('../../assets/gif/gif109.gif'),
+  gif110: require('../../assets/gif/gif110.gif'),
 };
 
 /** The animation of exercise number n, or nothing when there is none. */

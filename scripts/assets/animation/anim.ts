@@ -34,6 +34,8 @@ export interface BodyMove {
    * one side per count and the loop both.
    */
   counts?: 2;
+  /** Something the hands hold, drawn over the figure in every frame: an SVG fragment. */
+  held?: (cam: Camera, body: Body) => string;
 }
 
 export const ease = (t: number): number => (1 - Math.cos(Math.PI * t)) / 2;
@@ -134,5 +136,5 @@ export function bodyFrames(move: BodyMove, budget = Infinity): Frame[] {
     move,
     seq.map((s) => s.body),
   );
-  return seq.map((s) => ({ svg: frameSvg(stage, s.body), delay: s.delay }));
+  return seq.map((s) => ({ svg: frameSvg(stage, s.body, move.held?.(stage.cam, s.body)), delay: s.delay }));
 }

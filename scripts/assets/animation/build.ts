@@ -16,7 +16,7 @@ import { countsPerLoop, framesFor, MOVE_IDS } from './moves';
  */
 export const PX = 480;
 
-/** Bytes an animation may take: the app ships 107 of them. */
+/** Bytes an animation may take: the app ships 110 of them. */
 export const MAX_BYTES = 90 * 1024;
 const BUDGETS = [24, 20, 17, 14, 12, 10];
 

@@ -3,12 +3,13 @@
 import { bodyFrames, type BodyMove } from './anim';
 import type { Frame } from './encode';
 import { FACES, faceFrames } from './face';
+import { BACK } from './moves-back';
 import { STRENGTH_A, STRENGTH_B } from './moves-strength';
 import { STRETCH } from './moves-stretch';
 import { UPPER } from './moves-upper';
 import { WARM } from './moves-warm';
 
-const BODY: Record<number, BodyMove> = { ...STRENGTH_A, ...STRENGTH_B, ...STRETCH, ...UPPER, ...WARM };
+const BODY: Record<number, BodyMove> = { ...STRENGTH_A, ...STRENGTH_B, ...STRETCH, ...UPPER, ...WARM, ...BACK };
 
 export const MOVE_IDS: readonly number[] = [...Object.keys(BODY), ...Object.keys(FACES)].map(Number).sort((a, b) => a - b);
 

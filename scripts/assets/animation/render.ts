@@ -402,7 +402,7 @@ export interface Stage {
   mat: readonly [V3, V3];
 }
 
-export function frameSvg(stage: Stage, b: Body): string {
+export function frameSvg(stage: Stage, b: Body, held = ''): string {
   const { cam } = stage;
   const ol = outlineWidth(cam.zoom);
   const ground: string[] = [];
@@ -422,6 +422,7 @@ export function frameSvg(stage: Stage, b: Body): string {
     ground.join('') +
     props.map((i) => i.svg).join('') +
     body.map((i) => i.svg).join('') +
+    held +
     `</svg>`
   );
 }
