@@ -1,7 +1,7 @@
 // Full-body and strength moves, 1–40. Numbers are room units: the floor is y = 0, the figure
 // faces +x, its left side is +z, and a standing pelvis sits at STAND_Y.
 
-import type { BodyMove, Key } from './anim';
+import type { BodyMove, Hold, Key } from './anim';
 import { ANK, aimed, bent, jointOf, mirror, over, placed, STAND_Y, toward } from './poses';
 import type { LimbAim, KeyPose } from './rig';
 import { add, RAD, type V3 } from './vec';
@@ -154,14 +154,10 @@ function chairSquat(): Key[] {
  * A timed hold never pretends to be a repetition: the figure stays in the position and only
  * breathes, slowly, so the loop has no start and no end to count.
  */
-function held(p: KeyPose): Key[] {
-  return [key(p, 10, 500), key(over(p, { belly: 4, shrug: 2 }), 10, 700)];
-}
-
-function wallSit(): Key[] {
+function wallSit(): Hold {
   const feet = { ll: foot(22, 10), rl: foot(22, -10) };
   const arms = { la: { e: 6, h: 60 }, ra: { e: 6, h: 60 } };
-  return held({ pos: [-21.5, 50, 0], ...feet, ...arms });
+  return { pose: { pos: [-21.5, 50, 0], ...feet, ...arms } };
 }
 
 function lunge(dir: 1 | -1): Key[] {
@@ -246,19 +242,19 @@ function forearms(x: number): KeyPose {
   };
 }
 
-function plankHold(): Key[] {
+function plankHold(): Hold {
   const xs = 130.6;
-  return held(over(plank(79.2, [0, 14], {}), forearms(xs)));
+  return { pose: over(plank(79.2, [0, 14], {}), forearms(xs)) };
 }
 
-function kneePlank(): Key[] {
+function kneePlank(): Hold {
   const xs = 130.6;
   const kx = xs - 85.2;
   const kneeDeg = Math.atan2(85.2, 32) / RAD;
-  return held(over(kneeLine(kneeDeg, [kx, 7], 50), forearms(xs)));
+  return { pose: over(kneeLine(kneeDeg, [kx, 7], 50), forearms(xs)) };
 }
 
-function sidePlank(): Key[] {
+function sidePlank(): Hold {
   const base: KeyPose = {
     yaw: 90,
     roll: -90,
@@ -270,7 +266,8 @@ function sidePlank(): Key[] {
   // The hips do the work: they rise from the floor into a straight line; the free hand stays put.
   const down = over(base, { bend: 42, spin: -4, la: HANDS_ON_HIPS, tilt: -20 });
   const up = over(base, { bend: -6, spin: 24, la: HANDS_ON_HIPS, tilt: 0 });
-  return [key(down, 8, 400), key(up, 8, 1800)];
+  // Half the time on each side: down onto the hip, over onto the other forearm, and up.
+  return { pose: up, via: [down, mirror(down)], n: 8 };
 }
 
 function shoulderTaps(): Key[] {
@@ -300,7 +297,7 @@ export const STRENGTH_A: Record<number, BodyMove> = {
   5: { view: 35, keys: squat() },
   6: { view: 65, keys: sumo() },
   7: { view: 25, ground: false, props: [{ kind: 'chair', at: [-32, 0, 0] }], keys: chairSquat() },
-  8: { view: 0, ground: false, props: [{ kind: 'wall', axis: 'x', at: -34, side: -1 }], keys: wallSit() },
+  8: { view: 0, ground: false, props: [{ kind: 'wall', axis: 'x', at: -34, side: -1 }], hold: wallSit() },
   9: { view: 10, ground: false, counts: 2, keys: lunge(1) },
   10: { view: 10, ground: false, counts: 2, keys: lunge(-1) },
   11: { view: 90, ground: false, counts: 2, keys: sideLunge() },
@@ -309,9 +306,9 @@ export const STRENGTH_A: Record<number, BodyMove> = {
   14: { view: 10, ground: false, floor: 'mat', keys: kneePush() },
   15: { view: 10, ground: false, floor: 'mat', keys: pushUp() },
   16: { view: 20, ground: false, props: [{ kind: 'chair', at: [-28, 0, 0] }], keys: dips() },
-  17: { view: 10, ground: false, floor: 'mat', keys: plankHold() },
-  18: { view: 10, ground: false, floor: 'mat', keys: kneePlank() },
-  19: { view: 0, floor: 'mat', keys: sidePlank() },
+  17: { view: 10, ground: false, floor: 'mat', hold: plankHold() },
+  18: { view: 10, ground: false, floor: 'mat', hold: kneePlank() },
+  19: { view: 0, floor: 'mat', hold: sidePlank() },
   20: { view: 38, ground: false, floor: 'mat', counts: 2, keys: shoulderTaps() },
 };
 
@@ -508,7 +505,7 @@ function standingCrunch(): Key[] {
   return alternate(up, crunchL, 6, 150);
 }
 
-function cobra(): Key[] {
+function cobra(): Hold {
   const prone: KeyPose = {
     pos: [0, 12.5, 0],
     pitch: 90,
@@ -519,7 +516,7 @@ function cobra(): Key[] {
     ra: { at: [48, 9, -24], pole: [-1, 0.3, 0.4] },
   };
   const up = over(prone, { flex: -58, nod: -14 });
-  return [key(prone, 9, 300), key(up, 9, 1800)];
+  return { pose: up };
 }
 
 export const STRENGTH_B: Record<number, BodyMove> = {
@@ -548,5 +545,5 @@ export const STRENGTH_B: Record<number, BodyMove> = {
   37: { view: 55, delay: 70, keys: armCircles() },
   38: { view: 30, ground: false, delay: 70, keys: punches() },
   39: { view: 70, counts: 2, keys: standingCrunch() },
-  40: { floor: 'mat', ground: false, keys: cobra() },
+  40: { floor: 'mat', ground: false, hold: cobra() },
 };

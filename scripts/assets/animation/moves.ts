@@ -17,11 +17,20 @@ export function countsPerLoop(id: number): number {
   return BODY[id]?.counts ?? 1;
 }
 
-/** The frames of one exercise's loop, at most `budget` travelling frames. */
-export function framesFor(id: number, budget = Infinity): Frame[] {
+/** Whether the exercise's animation is a timed hold, and on how many sides. */
+export function holdOf(id: number): 'one side' | 'both sides' | undefined {
+  const hold = BODY[id]?.hold;
+  return hold ? (hold.via ? 'both sides' : 'one side') : undefined;
+}
+
+/**
+ * The frames of one exercise's loop, at most `budget` travelling frames; a hold on both sides is
+ * laid out for a loop of `ms`.
+ */
+export function framesFor(id: number, budget = Infinity, ms?: number): Frame[] {
   const face = FACES[id];
   if (face) return faceFrames(face, budget);
   const body = BODY[id];
   if (!body) throw new Error(`no animation for exercise ${id}`);
-  return bodyFrames(body, budget);
+  return bodyFrames(body, budget, ms);
 }
