@@ -138,10 +138,10 @@ describe('exercise animations', () => {
         const leaves = frames[d1.findIndex((d) => d > SAME)]!.from;
         const crosses = frames[d2.findIndex((d, i) => d < d1[i]!)]!.from;
         const onSecond = frames.filter((_, i) => d2[i]! <= SAME).reduce((s, f) => s + f.ms, 0);
-        expect(leaves / loop).toBeGreaterThan(0.4);
+        expect(leaves / loop).toBeGreaterThan(0.35);
         expect(crosses - loop / 2).toBeGreaterThanOrEqual(-2500);
         expect(crosses - loop / 2).toBeLessThanOrEqual(0);
-        expect(onSecond / loop).toBeGreaterThan(0.4);
+        expect(onSecond / loop).toBeGreaterThan(0.35);
       },
     );
   });

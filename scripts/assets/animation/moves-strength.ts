@@ -162,17 +162,24 @@ function wallSit(): Hold {
 
 function lunge(dir: 1 | -1): Key[] {
   const stand: KeyPose = { pos: [0, STAND_Y - 0.5, 0], ll: foot(0, 9), rl: foot(0, -9), la: HANDS_ON_HIPS, ra: HANDS_ON_HIPS };
-  // The stepping foot goes forward (1) or back (−1); the foot that stays behind rises on its toes.
+  // The stepping foot lifts clear of the floor on the way out and back. Forward (1), the left knee
+  // comes up and the body travels onto the foot that lands in front; back (−1), the right foot
+  // lifts behind, heel up, and the body stays over the front foot, leaning a little onto it.
   const front: V3 = dir === 1 ? [68, ANK, 9] : [0, ANK, 9];
   const back: V3 = dir === 1 ? [-4, tiptoe(50), -9] : [-64, tiptoe(50), -9];
+  const lift: KeyPose =
+    dir === 1
+      ? { pos: [10, STAND_Y - 2, 0], ll: { at: [32, ANK + 20, 9], pole: [1, 0.3, 0.1], toe: 10, flat: 0.3 }, rl: foot(0, -9) }
+      : { pos: [-3, STAND_Y - 2, 0], pitch: 4, ll: foot(0, 9), rl: { at: [-34, ANK + 18, -9], toe: 45, flat: 0 } };
   const low: KeyPose = {
-    pos: [dir === 1 ? 31 : -31, 45, 0],
+    pos: [dir === 1 ? 31 : -33, dir === 1 ? 45 : 43, 0],
+    pitch: dir === 1 ? 0 : 8,
     ll: { at: front, toe: 0 },
     rl: { at: back, toe: 50 },
-    la: HANDS_ON_HIPS,
-    ra: HANDS_ON_HIPS,
   };
-  return alternate(stand, low, 7, 300, 100);
+  const arms = (p: KeyPose): KeyPose => ({ ...p, la: HANDS_ON_HIPS, ra: HANDS_ON_HIPS });
+  const side = [key(stand, 4, 100), key(arms(lift), 4), key(arms(low), 5, 300), key(arms(lift), 4)];
+  return [...side, ...side.map((k) => ({ ...k, pose: mirror(k.pose) }))];
 }
 
 function sideLunge(): Key[] {
@@ -373,7 +380,9 @@ function climber(base: KeyPose, dx: number, drop: number): Key[] {
   const drive = over(base, {
     ll: { at: add(hip, [dx, -drop, 0]), mid: add(hip, [dx + 30, -drop, 0]), flat: 0 },
   });
-  return [key(drive, 4), key(mirror(drive), 4)];
+  // One knee at a time, as the text has it: in toward the chest and back to the plank, then the
+  // other; the leg behind stays straight, so no knee drops toward the floor.
+  return [key(base, 3, 40), key(drive, 3, 100), key(base, 3, 40), key(mirror(drive), 3, 100)];
 }
 
 function bridge(): Key[] {
@@ -525,7 +534,8 @@ export const STRENGTH_B: Record<number, BodyMove> = {
   23: { floor: 'mat', keys: reverseCrunch() },
   24: { floor: 'mat', keys: legRaise() },
   25: { floor: 'mat', delay: 65, keys: flutter() },
-  26: { floor: 'mat', view: 0, elev: 62, counts: 2, keys: heelTouch() },
+  // From the side and above: the knees stand up, and the hand's reach to the heel is in view.
+  26: { floor: 'mat', view: 20, elev: 40, counts: 2, keys: heelTouch() },
   27: { floor: 'mat', view: 10, ground: false, delay: 65, keys: climber(plank(67.9, [0, 14], floorHand(125, 14)), 28, 30) },
   28: {
     view: 15,

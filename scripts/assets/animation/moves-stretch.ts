@@ -187,12 +187,13 @@ function seatedHamstring(): Hold {
     rl: { at: [32, 7, 2], mid: [14, 8, -40], flat: 0, toe: 30 },
   };
   const upright = over(SEATED, legs, { la: { e: 30, h: 10 }, ra: { e: 30, h: 10 } });
+  // A flat back: the fold comes from the hips, the spine stays long and the eyes look ahead.
   const reach = over(SEATED, legs, {
-    pitch: 44,
-    flex: 24,
-    nod: 12,
-    la: { at: [76, 14, 14] },
-    ra: { at: [72, 16, 3] },
+    pitch: 52,
+    flex: -4,
+    nod: -14,
+    la: { at: [66, 15, 14] },
+    ra: { at: [62, 16, 4] },
   });
   return bothSides(upright, reach, 9);
 }
@@ -287,13 +288,14 @@ function happyBaby(): Hold {
 
 function crescent(): Hold {
   const straight = over(LONG, { nod: 0, la: { e: 176, h: 175 }, ra: { e: 176, h: 175 } });
+  // A banana: the legs, together, go as far to the same side as the upper body does.
   const curve = over(straight, {
     bend: 30,
     tilt: 10,
     la: { e: 186, h: 175 },
     ra: { e: 166, h: 175 },
-    ll: { e: 14, h: 90 },
-    rl: { e: 10, h: -90 },
+    ll: { e: 30, h: 90 },
+    rl: { e: 25, h: -90 },
   });
   return bothSides(straight, curve, 9);
 }
@@ -324,7 +326,8 @@ export const STRETCH: Record<number, BodyMove> = {
   52: { floor: 'mat', hold: kneesToChest() },
   53: { floor: 'mat', view: 0, elev: 55, hold: supineTwist() },
   54: { floor: 'mat', view: 65, hold: butterfly() },
-  55: { floor: 'mat', view: 30, hold: seatedHamstring() },
+  // From the side, where a flat back shows as one straight line from the hips to the head.
+  55: { floor: 'mat', view: 8, hold: seatedHamstring() },
   56: { floor: 'mat', view: 20, elev: 25, hold: figureFour() },
   57: { floor: 'mat', props: [{ kind: 'wall', axis: 'x', at: 11, side: 1 }], hold: legsUpWall() },
   58: { floor: 'mat', ground: false, hold: sphinx() },

@@ -37,18 +37,21 @@ function onHead(p: KeyPose, fwd: number, up: number, left: number): V3 {
   return add(add(add(t.head, mul(fwdOf(t.headF), fwd)), mul(upOf(t.headF), up)), mul(leftOf(t.headF), left));
 }
 
+/** A hand on its way to or from the head goes up and out to its own side, never across the face. */
+const RAISED = over(SIT, { ra: { e: 160, h: 100, pole: [0, 1, 0.35] } });
+
 function handOverHead(): Hold {
   const tilted = over(SIT, { tilt: -32, la: { e: 12, h: 70 } });
   const hand: LimbAim = { at: onHead(tilted, -2, 13, 14), pole: [0, 1, 0.35], toe: 40 };
   const stretch = over(tilted, { ra: hand });
   const ready = over(SIT, { ra: { at: onHead(SIT, -2, 15, 12), pole: [0, 1, 0.35], toe: 40 } });
-  return { pose: stretch, via: [ready, SIT, mirror(ready)], n: 7 };
+  return { pose: stretch, via: [ready, RAISED, mirror(RAISED), mirror(ready)], n: 6 };
 }
 
 function oblique(): Hold {
   const dropped = over(SIT, { look: -40, nod: 34, tilt: -8, flex: 4 });
   const stretch = over(dropped, { ra: { at: onHead(dropped, -15, 6, 0), pole: [0.3, 1, 0.7], toe: 30 } });
-  return { pose: stretch, via: [SIT] };
+  return { pose: stretch, via: [RAISED, mirror(RAISED)], n: 7 };
 }
 
 // ─── standing ───────────────────────────────────────────────────────────────
@@ -170,7 +173,8 @@ export const UPPER: Record<number, BodyMove> = {
     80,
     { counts: 2 },
   ),
-  73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -16, nod: 9 }), 7, 700)], 10),
+  // Straight back, level: the chin glides, the head does not nod.
+  73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -9 }), 7, 700)], 0),
   74: seated(handOverHead(), 90),
   75: seated(oblique(), 75),
   76: upper(shoulderRoll(true), 15),

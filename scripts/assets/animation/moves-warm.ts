@@ -2,7 +2,7 @@
 
 import type { BodyMove, Hold, Key } from './anim';
 import { alternate, foot, HANDS_ON_HIPS, key, KNEES_UP, SIDE_LYING, SUPINE } from './moves-strength';
-import { aimed, bent, bodyOf, mirror, over, STAND_Y } from './poses';
+import { aimed, ANK, bent, bodyOf, mirror, over, STAND_Y } from './poses';
 import type { LimbAim, KeyPose } from './rig';
 import { add, mul, sub, type V3 } from './vec';
 
@@ -75,28 +75,30 @@ function legSwing(): Key[] {
   return [key(fwd, 6, 60), key(back, 6, 60)];
 }
 
+/**
+ * Step and touch: the leading foot lifts and lands a step to its side, the body goes with it, and
+ * the other foot lifts and comes in beside it; then the same back the other way. The figure travels
+ * across, from one side of the room to the other and back.
+ */
 function sideSteps(): Key[] {
-  const at = (zl: number, zr: number, arms: number): KeyPose => {
-    const c = (zl + zr) / 2;
-    const spread = Math.abs(zl - zr) > 25;
-    return {
-      pos: [0, spread ? STAND_Y - 3 : STAND_Y - 0.5, c],
-      ll: foot(0, zl),
-      rl: foot(0, zr),
-      la: { e: arms, h: 90 },
-      ra: { e: arms, h: 90 },
-    };
-  };
-  return [
-    key(at(9, -9, 6), 5),
-    key(at(38, -9, 40), 5),
-    key(at(38, 20, 6), 5),
-    key(at(38, -9, 40), 5),
-    key(at(9, -9, 6), 5),
-    key(at(9, -38, 40), 5),
-    key(at(-20, -38, 6), 5),
-    key(at(9, -38, 40), 5),
+  const STEP = 44;
+  const lifted = (z: number): LimbAim => ({ at: [3, ANK + 12, z], toe: 25, flat: 0.2 });
+  const at = (c: number, zl: number | LimbAim, zr: number | LimbAim, arms: number): KeyPose => ({
+    pos: [0, STAND_Y - (typeof zl === 'number' && typeof zr === 'number' && zl - zr > 25 ? 3 : 1), c],
+    ll: typeof zl === 'number' ? foot(0, zl) : zl,
+    rl: typeof zr === 'number' ? foot(0, zr) : zr,
+    la: { e: arms, h: 90 },
+    ra: { e: arms, h: 90 },
+  });
+  const c0 = -STEP / 2;
+  const out = [
+    // Together at the right, the left foot lifts, lands a step away, the right comes in.
+    key(at(c0, c0 + 9, c0 - 9, 6), 3, 80),
+    key(at(c0 + 6, lifted(c0 + 9 + STEP / 2), c0 - 9, 25), 3),
+    key(at(c0 + STEP / 2, c0 + 9 + STEP, c0 - 9, 45), 3, 60),
+    key(at(c0 + STEP - 6, c0 + 9 + STEP, lifted(c0 - 9 + STEP / 2), 25), 3),
   ];
+  return [...out, ...out.map((k) => ({ ...k, pose: mirror(k.pose) }))];
 }
 
 function heelTap(): Key[] {

@@ -1,6 +1,8 @@
 // Every exercise's animation, by exercise id.
 
-import { bodyFrames, type BodyMove } from './anim';
+import { bodies, bodyFrames, type BodyMove } from './anim';
+import { extents } from './rig';
+import { len, sub } from './vec';
 import type { Frame } from './encode';
 import { FACES, faceFrames } from './face';
 import { STRENGTH_A, STRENGTH_B } from './moves-strength';
@@ -33,4 +35,21 @@ export function framesFor(id: number, budget = Infinity, ms?: number): Frame[] {
   const body = BODY[id];
   if (!body) throw new Error(`no animation for exercise ${id}`);
   return bodyFrames(body, budget, ms);
+}
+
+/**
+ * The frame that best shows the move: a hold's own position; else the frame of the first count
+ * farthest from where the loop starts, which for a move there and back is its far end.
+ */
+export function telling(id: number, budget = Infinity): number {
+  const body = BODY[id];
+  const counts = countsPerLoop(id);
+  if (!body) return Math.floor(framesFor(id, budget).length / (2 * counts));
+  if (body.hold) return 0;
+  const points = bodies(body, budget).map(({ body: b }) => extents(b).map((x) => x.p));
+  const start = points[0]!;
+  const away = points.map((ps) => ps.reduce((s, p, i) => s + len(sub(p, start[i]!)), 0));
+  let best = 0;
+  for (let i = 0; i < Math.ceil(points.length / counts); i++) if (away[i]! > away[best]!) best = i;
+  return best;
 }
