@@ -108,8 +108,8 @@ describe('exercise animations', () => {
     it('is animated as a hold for every stretch held still, and on both sides for each that changes sides', () => {
       const wrong = exercises.filter((e) => e.hold !== undefined && holdOf(e.id) !== e.hold).map((e) => e.id);
       expect(wrong).toEqual([]);
-      // The planks and the wall sit are held too; the side plank changes sides at half time.
-      expect([8, 17, 18, 19].map(holdOf)).toEqual(['one side', 'one side', 'one side', 'both sides']);
+      // The planks, the wall sit and the fish face are held too; the side plank changes sides at half time.
+      expect([8, 17, 18, 19, 65].map(holdOf)).toEqual(['one side', 'one side', 'one side', 'both sides', 'one side']);
     });
 
     it.each(holds.filter((e) => holdOf(e.id) === 'one side').map((e) => e.id))(

@@ -60,6 +60,8 @@ export interface FaceKey {
 export interface FaceMove {
   face: readonly FaceKey[];
   delay?: number;
+  /** A timed hold: the face stays in its expression, only breathing softly through the nose. */
+  held?: true;
 }
 
 const f = (n: number): string => String(Math.round(n * 100) / 100);
@@ -268,9 +270,10 @@ export const FACES: Record<number, FaceMove> = {
     ],
   },
   65: {
+    held: true,
     face: [
-      { face: {}, n: 7, hold: 400 },
-      { face: { suck: 1, pucker: 1, eyes: 1.1, smile: 0 }, n: 7, hold: 1600 },
+      { face: { suck: 1, pucker: 1, eyes: 1.1, smile: 0 }, n: 3, hold: 2200 },
+      { face: { suck: 0.94, pucker: 1, eyes: 1.06, smile: 0 }, n: 3, hold: 1800 },
     ],
   },
   66: {

@@ -21,6 +21,7 @@ export function countsPerLoop(id: number): number {
 
 /** Whether the exercise's animation is a timed hold, and on how many sides. */
 export function holdOf(id: number): 'one side' | 'both sides' | undefined {
+  if (FACES[id]?.held) return 'one side';
   const hold = BODY[id]?.hold;
   return hold ? (hold.via ? 'both sides' : 'one side') : undefined;
 }
@@ -44,7 +45,7 @@ export function framesFor(id: number, budget = Infinity, ms?: number): Frame[] {
 export function telling(id: number, budget = Infinity): number {
   const body = BODY[id];
   const counts = countsPerLoop(id);
-  if (!body) return Math.floor(framesFor(id, budget).length / (2 * counts));
+  if (!body) return FACES[id]?.held ? 0 : Math.floor(framesFor(id, budget).length / (2 * counts));
   if (body.hold) return 0;
   const points = bodies(body, budget).map(({ body: b }) => extents(b).map((x) => x.p));
   const start = points[0]!;
