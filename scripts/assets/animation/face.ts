@@ -239,9 +239,10 @@ function mouth(p: Face, mx: number, my: number): string {
   return out.join('');
 }
 
-export function faceFrames(move: FaceMove, budget = Infinity): Frame[] {
+/** The expression of every frame of the loop, with how long it shows. */
+function faceSteps(move: FaceMove, budget: number): { face: Face; delay: number }[] {
   const faces = move.face.map((k) => ({ ...REST, ...k.face }));
-  const out: Frame[] = [];
+  const out: { face: Face; delay: number }[] = [];
   const plan = planSteps(
     move.face.map((k) => k.n ?? 6),
     move.delay ?? 90,
@@ -252,10 +253,21 @@ export function faceFrames(move: FaceMove, budget = Infinity): Frame[] {
     const b = faces[(i + 1) % faces.length]!;
     const n = plan.ns[i]!;
     for (let j = 0; j < n; j++) {
-      out.push({ svg: faceSvg(blendFace(a, b, ease(j / n))), delay: plan.delay + (j === 0 ? (k.hold ?? 0) : 0) });
+      out.push({ face: blendFace(a, b, ease(j / n)), delay: plan.delay + (j === 0 ? (k.hold ?? 0) : 0) });
     }
   });
   return out;
+}
+
+export function faceFrames(move: FaceMove, budget = Infinity): Frame[] {
+  return faceSteps(move, budget).map(({ face, delay }) => ({ svg: faceSvg(face), delay }));
+}
+
+/** The frame whose expression is farthest from the one the loop starts with. */
+export function tellingFace(move: FaceMove, budget = Infinity): number {
+  const faces = faceSteps(move, budget).map((s) => s.face);
+  const away = faces.map((x) => (Object.keys(x) as (keyof Face)[]).reduce((s, k) => s + Math.abs(x[k] - faces[0]![k]), 0));
+  return away.indexOf(Math.max(...away));
 }
 
 export const FACES: Record<number, FaceMove> = {

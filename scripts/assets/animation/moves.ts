@@ -1,10 +1,10 @@
 // Every exercise's animation, by exercise id.
 
 import { bodies, bodyFrames, type BodyMove } from './anim';
-import { extents } from './rig';
-import { len, sub } from './vec';
+import { extents, SIZE } from './rig';
+import { add, fwdOf, len, mul, sub } from './vec';
 import type { Frame } from './encode';
-import { FACES, faceFrames } from './face';
+import { FACES, faceFrames, tellingFace } from './face';
 import { STRENGTH_A, STRENGTH_B } from './moves-strength';
 import { STRETCH } from './moves-stretch';
 import { UPPER } from './moves-upper';
@@ -40,14 +40,23 @@ export function framesFor(id: number, budget = Infinity, ms?: number): Frame[] {
 
 /**
  * The frame that best shows the move: a hold's own position; else the frame of the first count
- * farthest from where the loop starts, which for a move there and back is its far end.
+ * whose pose is farthest from the one the loop starts in, which for a move there and back is its
+ * far end.
  */
 export function telling(id: number, budget = Infinity): number {
   const body = BODY[id];
   const counts = countsPerLoop(id);
-  if (!body) return FACES[id]?.held ? 0 : Math.floor(framesFor(id, budget).length / (2 * counts));
+  const face = FACES[id];
+  if (face) return face.held ? 0 : tellingFace(face, budget);
+  if (!body) throw new Error(`no animation for exercise ${id}`);
   if (body.hold) return 0;
-  const points = bodies(body, budget).map(({ body: b }) => extents(b).map((x) => x.p));
+  // Measured from the pelvis, so that a move that travels shows its stance, not where it got to;
+  // a point before the face tells where the head turns.
+  const points = bodies(body, budget).map(({ body: b }) => {
+    const t = b.trunk;
+    const ps = [...extents(b).map((x) => x.p), add(t.head, mul(fwdOf(t.headF), SIZE.headR))];
+    return ps.map((p) => sub(p, t.pelvis));
+  });
   const start = points[0]!;
   const away = points.map((ps) => ps.reduce((s, p, i) => s + len(sub(p, start[i]!)), 0));
   let best = 0;
