@@ -27,6 +27,8 @@ export interface Hold {
   n?: number;
   /** Rest on each key the switch passes through, ms. */
   rest?: number;
+  /** More to a breath in than the belly, where the limbs hide it. */
+  breath?: KeyPose;
 }
 
 export interface BodyMove {
@@ -75,9 +77,9 @@ export function planSteps(ns: readonly number[], delay: number, budget: number):
 }
 
 /** Breathing while a position is held: the belly and chest rise and fall, slowly. */
-function breaths(p: KeyPose, count: number, belly: number): Key[] {
+function breaths(p: KeyPose, count: number, belly: number, extra: KeyPose = {}): Key[] {
   // The belly alone, in few frames: a loop of a long hold takes many breaths.
-  const inhale = over(p, { belly });
+  const inhale = over(p, { belly }, extra);
   const one = [
     { pose: p, n: 2, hold: 1800, pace: 400 },
     { pose: inhale, n: 2, hold: 1200, pace: 400 },
@@ -93,7 +95,7 @@ const BREATH_MS = 1800 + 1200 + 4 * 400;
  */
 function holdKeys(h: Hold, delay: number, ms: number | undefined, belly: number): Key[] {
   const via = h.via;
-  if (!via) return breaths(h.pose, 2, belly);
+  if (!via) return breaths(h.pose, 2, belly, h.breath);
   const n = h.n ?? 8;
   const rest = h.rest ?? 250;
   const leg = (pose: KeyPose): Key => ({ pose, n, hold: rest });
@@ -101,7 +103,7 @@ function holdKeys(h: Hold, delay: number, ms: number | undefined, belly: number)
   const switchMs = (via.length + 1) * (n * delay + rest);
   const count = ms === undefined ? 2 : Math.max(1, Math.round((ms / 2 - switchMs) / BREATH_MS));
   const hold = (pose: KeyPose): Key[] => {
-    const b = breaths(pose, count, belly);
+    const b = breaths(pose, count, belly, h.breath);
     // The last breath out carries on into the switch.
     b[b.length - 1] = { ...b[b.length - 1]!, n, pace: undefined };
     return b;

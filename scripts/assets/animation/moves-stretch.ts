@@ -178,7 +178,8 @@ function butterfly(): Hold {
   });
   const hands: KeyPose = { la: { at: [34, 15, 7], pole: [-1, -0.3, 0.6] }, ra: { at: [34, 15, -7], pole: [-1, -0.3, 0.6] } };
   const lean = over(SEATED, legs(1), hands, { pitch: 18, flex: 12, nod: 6 });
-  return { pose: lean };
+  // The hands on the feet hide the belly: the shoulders show the breath.
+  return { pose: lean, breath: { shrug: 1 } };
 }
 
 function seatedHamstring(): Hold {
@@ -248,7 +249,7 @@ function recliningButterfly(): Hold {
     ll: { ...bent('leg', [50, 72], [114, -96]), flat: 0, toe: 20 },
     rl: { ...bent('leg', [50, 72], [114, -96]), flat: 0, toe: 20 },
   });
-  return { pose: open };
+  return { pose: open, breath: { shrug: 1 } };
 }
 
 const CROSS_LEGGED: KeyPose = over(SEATED, {
