@@ -125,9 +125,9 @@ describe('exercise animations', () => {
     it.each(holds.filter((e) => holdOf(e.id) === 'both sides').map((e) => e.id))(
       'on both sides (%i) lasts its hold, one side in the first half and the other in the second',
       (id) => {
-        const seconds = usualAmount(id, WORKOUT_ITEMS)!;
+        const { duration } = exercises.find((e) => e.id === id)!;
         const { frames, loop, at } = shown(id);
-        expect(loop).toBe(seconds * 1000);
+        expect(loop).toBe(usualAmount(id, WORKOUT_ITEMS)! * duration * 1000);
         const first = at(loop / 4).pixels;
         const second = at((3 * loop) / 4).pixels;
         expect(difference(first, second)).toBeGreaterThan(SAME);

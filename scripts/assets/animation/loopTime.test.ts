@@ -13,6 +13,7 @@ describe('how long a loop lasts', () => {
   it.each([
     [{ type: 'unit', duration: 3 }, 2, undefined, 6000],
     [{ type: 'time', duration: 1 }, 1, 40, 40_000],
+    [{ type: 'time', duration: 2 }, 1, 18, 36_000],
     [{ type: 'time', duration: 1 }, 1, undefined, undefined],
   ] as const)('of %j over %i counts, held %p s: %p ms', (exercise, counts, held, want) => {
     expect(loopMs(exercise, counts, held)).toBe(want);

@@ -22,12 +22,13 @@ export function fitLoop(frames: readonly Frame[], ms: number): Frame[] {
 
 /**
  * Milliseconds one loop lasts: for a repetition exercise, the counted repetition times the counts
- * the loop spans (two when it shows both sides); for a hold done on both sides, the seconds it is
- * held, so that the sides change at half time as its text says; else as drawn.
+ * the loop spans (two when it shows both sides); for a hold done on both sides, the whole hold
+ * (`held` counts of `duration` seconds), so that the sides change at half time as its text says;
+ * else as drawn.
  */
-export function loopMs(exercise: { type: string; duration: number }, counts = 1, heldSeconds?: number): number | undefined {
+export function loopMs(exercise: { type: string; duration: number }, counts = 1, held?: number): number | undefined {
   if (exercise.type === 'unit') return exercise.duration * 1000 * counts;
-  return heldSeconds === undefined ? undefined : heldSeconds * 1000;
+  return held === undefined ? undefined : held * exercise.duration * 1000;
 }
 
 /**
