@@ -3,7 +3,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exercises } from '../../content/exercises';
-import { countsPerLoop } from './animation/moves';
+import { WORKOUT_ITEMS } from './animation/build';
+import { difference, shownFrames } from './animation/gifFrames';
+import { usualAmount } from './animation/loopTime';
+import { countsPerLoop, holdOf } from './animation/moves';
 
 const dir = join(__dirname, '..', '..', 'assets', 'gif');
 const files = exercises.map((e) => `gif${e.id}.gif`);
@@ -89,5 +92,57 @@ describe('exercise animations', () => {
       .map(({ name, want }) => ({ name, want, got: scan(readFileSync(join(dir, name))).centiseconds }))
       .filter(({ want, got }) => Math.abs(got - want) > 1);
     expect(off).toEqual([]);
+  });
+
+  describe('a timed hold', () => {
+    // Breathing changes at most about 1 % of the picture; going into or out of a position, 3–25 %.
+    const SAME = 0.02;
+    const holds = exercises.filter((e) => holdOf(e.id) !== undefined);
+    const shown = (id: number) => {
+      const frames = shownFrames(readFileSync(join(dir, `gif${id}.gif`)));
+      let t = 0;
+      const timed = frames.map((f) => ({ ...f, from: t, to: (t += f.ms) }));
+      return { frames: timed, loop: t, at: (ms: number) => timed.find((f) => f.to > ms)! };
+    };
+
+    it('is animated as a hold for every stretch held still, and on both sides for each that changes sides', () => {
+      const wrong = exercises.filter((e) => e.hold !== undefined && holdOf(e.id) !== e.hold).map((e) => e.id);
+      expect(wrong).toEqual([]);
+      // The planks, the wall sit and the fish face are held too; the side plank changes sides at half time.
+      expect([8, 17, 18, 19, 65].map(holdOf)).toEqual(['one side', 'one side', 'one side', 'both sides', 'one side']);
+    });
+
+    it.each(holds.filter((e) => holdOf(e.id) === 'one side').map((e) => e.id))(
+      'on one side (%i) stays in its position the whole loop, breathing',
+      (id) => {
+        const { frames } = shown(id);
+        const off = Math.max(...frames.map((f) => difference(frames[0]!.pixels, f.pixels)));
+        expect({ id, left: off > SAME }).toEqual({ id, left: false });
+        expect(off).toBeGreaterThan(0);
+      },
+    );
+
+    it.each(holds.filter((e) => holdOf(e.id) === 'both sides').map((e) => e.id))(
+      'on both sides (%i) lasts its hold, one side in the first half and the other in the second',
+      (id) => {
+        const { duration } = exercises.find((e) => e.id === id)!;
+        const { frames, loop, at } = shown(id);
+        expect(loop).toBe(usualAmount(id, WORKOUT_ITEMS)! * duration * 1000);
+        const first = at(loop / 4).pixels;
+        const second = at((3 * loop) / 4).pixels;
+        expect(difference(first, second)).toBeGreaterThan(SAME);
+        const d1 = frames.map((f) => difference(first, f.pixels));
+        const d2 = frames.map((f) => difference(second, f.pixels));
+        // The first side from the start until the switch, which is over half way at half time;
+        // the second side from then on, but for the switch back at the end.
+        const leaves = frames[d1.findIndex((d) => d > SAME)]!.from;
+        const crosses = frames[d2.findIndex((d, i) => d < d1[i]!)]!.from;
+        const onSecond = frames.filter((_, i) => d2[i]! <= SAME).reduce((s, f) => s + f.ms, 0);
+        expect(leaves / loop).toBeGreaterThan(0.35);
+        expect(crosses - loop / 2).toBeGreaterThanOrEqual(-2500);
+        expect(crosses - loop / 2).toBeLessThanOrEqual(0);
+        expect(onSecond / loop).toBeGreaterThan(0.35);
+      },
+    );
   });
 });

@@ -2,7 +2,7 @@
 // exactly where it began and the GIF repeats without a jump.
 
 import type { Frame } from './encode';
-import { blend, build, extents, grounded, resolve, shiftBody, type Body, type KeyPose } from './rig';
+import { blend, build, extents, grounded, mirror, over, resolve, shiftBody, type Body, type KeyPose } from './rig';
 import { bounds, chairCorners, frameSvg, W, type Camera, type Floor, type Prop, type Stage } from './render';
 import type { V3 } from './vec';
 
@@ -12,10 +12,28 @@ export interface Key {
   n?: number;
   /** Extra time resting on this key, ms. */
   hold?: number;
+  /** Milliseconds per frame on the way to the next key, kept whatever the frame budget. */
+  pace?: number;
+}
+
+/**
+ * A timed hold: the position held, breathing. Done on both sides, it is held on one side for the
+ * first half of the time and on the other for the second, the switch passing through `via`.
+ */
+export interface Hold {
+  pose: KeyPose;
+  via?: readonly KeyPose[];
+  /** Frames of each leg of the switch. */
+  n?: number;
+  /** Rest on each key the switch passes through, ms. */
+  rest?: number;
+  /** More to a breath in than the belly, where the limbs hide it. */
+  breath?: KeyPose;
 }
 
 export interface BodyMove {
-  keys: readonly Key[];
+  keys?: readonly Key[];
+  hold?: Hold;
   /** Camera heading: 0 sees the figure's left side, 90 its front. */
   view?: number;
   /** Camera looking down, degrees; for floor moves that happen in the floor's plane. */
@@ -60,23 +78,70 @@ export function planSteps(ns: readonly number[], delay: number, budget: number):
   return { ns: out, delay: Math.round((delay * total) / kept / 10) * 10 };
 }
 
-export function bodies(move: BodyMove, budget = Infinity): { body: Body; delay: number }[] {
-  const poses = move.keys.map((k) => resolve(k.pose));
+/** Breathing while a position is held: the belly and chest rise and fall, slowly. */
+function breaths(p: KeyPose, count: number, belly: number, extra: KeyPose = {}): Key[] {
+  // The belly alone, in few frames: a loop of a long hold takes many breaths.
+  const inhale = over(p, { belly }, extra);
+  const one = [
+    { pose: p, n: 2, hold: 1800, pace: 400 },
+    { pose: inhale, n: 2, hold: 1200, pace: 400 },
+  ];
+  return Array.from({ length: count }, () => one).flat();
+}
+
+const BREATH_MS = 1800 + 1200 + 4 * 400;
+
+/**
+ * The keys of a hold's loop. On both sides the loop lasts `ms`, when given: the first side is held
+ * until the switch, which ends at half time, the second side until the switch back at the end.
+ */
+function holdKeys(h: Hold, delay: number, ms: number | undefined, belly: number): Key[] {
+  const via = h.via;
+  if (!via) return breaths(h.pose, 2, belly, h.breath);
+  const n = h.n ?? 8;
+  const rest = h.rest ?? 250;
+  const leg = (pose: KeyPose): Key => ({ pose, n, hold: rest });
+  const other = mirror(h.pose);
+  const switchMs = (via.length + 1) * (n * delay + rest);
+  const count = ms === undefined ? 2 : Math.max(1, Math.round((ms / 2 - switchMs) / BREATH_MS));
+  const hold = (pose: KeyPose): Key[] => {
+    const b = breaths(pose, count, belly, h.breath);
+    // The last breath out carries on into the switch.
+    b[b.length - 1] = { ...b[b.length - 1]!, n, pace: undefined };
+    return b;
+  };
+  return [...hold(h.pose), ...via.map(leg), ...hold(other), ...via.map((p) => leg(mirror(p)))];
+}
+
+export function keysOf(move: BodyMove, ms?: number): readonly Key[] {
+  // Seen close, a smaller breath shows as much.
+  if (move.hold) return holdKeys(move.hold, move.delay ?? 80, ms, move.focus ? 3 : 5);
+  if (!move.keys) throw new Error('a move needs keys or a hold');
+  return move.keys;
+}
+
+export function bodies(move: BodyMove, budget = Infinity, ms?: number): { body: Body; delay: number }[] {
+  const keys = keysOf(move, ms);
+  const poses = keys.map((k) => resolve(k.pose));
   const out: { body: Body; delay: number }[] = [];
+  // Paced legs keep their frames; the budget is shared among the others.
+  const free = keys.map((k, i) => ({ n: k.n ?? 6, i })).filter(({ i }) => keys[i]!.pace === undefined);
   const plan = planSteps(
-    move.keys.map((k) => k.n ?? 6),
+    free.map((f) => f.n),
     move.delay ?? 80,
     budget,
   );
-  move.keys.forEach((k, i) => {
+  const ns = keys.map((k) => k.n ?? 6);
+  free.forEach((f, j) => (ns[f.i] = plan.ns[j]!));
+  keys.forEach((k, i) => {
     const a = poses[i]!;
     const b = poses[(i + 1) % poses.length]!;
-    const n = plan.ns[i]!;
+    const n = ns[i]!;
     for (let j = 0; j < n; j++) {
       const p = blend(a, b, ease(j / n));
       const raw = build(p);
       const body = move.ground === false ? shiftBody(raw, [0, p.lift, 0]) : grounded(raw, p.lift);
-      out.push({ body, delay: plan.delay + (j === 0 ? (k.hold ?? 0) : 0) });
+      out.push({ body, delay: (k.pace ?? plan.delay) + (j === 0 ? (k.hold ?? 0) : 0) });
     }
   });
   return out;
@@ -130,8 +195,8 @@ export function stageFor(move: BodyMove, all: readonly Body[]): Stage {
   return { cam, props, floor, span: [left, right], mat };
 }
 
-export function bodyFrames(move: BodyMove, budget = Infinity): Frame[] {
-  const seq = bodies(move, budget);
+export function bodyFrames(move: BodyMove, budget = Infinity, ms?: number): Frame[] {
+  const seq = bodies(move, budget, ms);
   const stage = stageFor(
     move,
     seq.map((s) => s.body),

@@ -6,9 +6,13 @@ import { join, resolve } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
 import { exercises } from '../../../content/exercises';
+import { planDays, routines } from '../../../content/programme';
 import { encodeGif } from './encode';
-import { fitLoop, loopMs } from './loopTime';
-import { countsPerLoop, framesFor, MOVE_IDS } from './moves';
+import { fitLoop, loopMs, usualAmount } from './loopTime';
+import { countsPerLoop, framesFor, holdOf, MOVE_IDS } from './moves';
+
+/** Every exercise of every workout with its amount. */
+export const WORKOUT_ITEMS = [...planDays, ...routines].flatMap((w) => w.exercises);
 
 /**
  * Pixels across: the player draws an animation the full width of a phone, about 400 points, so
@@ -28,12 +32,13 @@ const BUDGETS = [24, 20, 17, 14, 12, 10];
 export async function animation(id: number): Promise<Uint8Array> {
   const exercise = exercises.find((e) => e.id === id);
   const counts = countsPerLoop(id);
-  const ms = exercise ? loopMs(exercise, counts) : undefined;
+  const held = holdOf(id) === 'both sides' ? usualAmount(id, WORKOUT_ITEMS) : undefined;
+  const ms = exercise ? loopMs(exercise, counts, held) : undefined;
   let gif: Uint8Array = new Uint8Array(0);
   for (const budget of BUDGETS) {
     await nextTurn();
     // A loop over both sides is two moves long: it gets the frames of two.
-    const frames = framesFor(id, budget * counts);
+    const frames = framesFor(id, budget * counts, ms);
     gif = encodeGif(ms === undefined ? frames : fitLoop(frames, ms), PX);
     if (gif.length <= MAX_BYTES) break;
   }

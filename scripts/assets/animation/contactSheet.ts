@@ -7,21 +7,17 @@ import { dirname, resolve } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { countsPerLoop, framesFor, MOVE_IDS } from './moves';
+import { countsPerLoop, framesFor, MOVE_IDS, telling } from './moves';
 import { W } from './render';
 
 const COLUMNS = 11;
 const TILE = 200;
 const LABEL = 22;
 
-/**
- * The frame half way through one count: for a move there and back, the far end of the move (a
- * loop over both sides spans two counts, so its first side's far end is a quarter of the way).
- */
+/** The frame that best shows the move (see `telling`). */
 export function representative(id: number): string {
-  const counts = countsPerLoop(id);
-  const frames = framesFor(id, 24 * counts);
-  return frames[Math.floor(frames.length / (2 * counts))]!.svg;
+  const budget = 24 * countsPerLoop(id);
+  return framesFor(id, budget)[telling(id, budget)]!.svg;
 }
 
 /** Each tile's clip paths get names of their own, so tiles never borrow each other's. */

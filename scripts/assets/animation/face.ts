@@ -60,6 +60,8 @@ export interface FaceKey {
 export interface FaceMove {
   face: readonly FaceKey[];
   delay?: number;
+  /** A timed hold: the face stays in its expression, only breathing softly through the nose. */
+  held?: true;
 }
 
 const f = (n: number): string => String(Math.round(n * 100) / 100);
@@ -237,9 +239,10 @@ function mouth(p: Face, mx: number, my: number): string {
   return out.join('');
 }
 
-export function faceFrames(move: FaceMove, budget = Infinity): Frame[] {
+/** The expression of every frame of the loop, with how long it shows. */
+function faceSteps(move: FaceMove, budget: number): { face: Face; delay: number }[] {
   const faces = move.face.map((k) => ({ ...REST, ...k.face }));
-  const out: Frame[] = [];
+  const out: { face: Face; delay: number }[] = [];
   const plan = planSteps(
     move.face.map((k) => k.n ?? 6),
     move.delay ?? 90,
@@ -250,10 +253,21 @@ export function faceFrames(move: FaceMove, budget = Infinity): Frame[] {
     const b = faces[(i + 1) % faces.length]!;
     const n = plan.ns[i]!;
     for (let j = 0; j < n; j++) {
-      out.push({ svg: faceSvg(blendFace(a, b, ease(j / n))), delay: plan.delay + (j === 0 ? (k.hold ?? 0) : 0) });
+      out.push({ face: blendFace(a, b, ease(j / n)), delay: plan.delay + (j === 0 ? (k.hold ?? 0) : 0) });
     }
   });
   return out;
+}
+
+export function faceFrames(move: FaceMove, budget = Infinity): Frame[] {
+  return faceSteps(move, budget).map(({ face, delay }) => ({ svg: faceSvg(face), delay }));
+}
+
+/** The frame whose expression is farthest from the one the loop starts with. */
+export function tellingFace(move: FaceMove, budget = Infinity): number {
+  const faces = faceSteps(move, budget).map((s) => s.face);
+  const away = faces.map((x) => (Object.keys(x) as (keyof Face)[]).reduce((s, k) => s + Math.abs(x[k] - faces[0]![k]), 0));
+  return away.indexOf(Math.max(...away));
 }
 
 export const FACES: Record<number, FaceMove> = {
@@ -268,9 +282,10 @@ export const FACES: Record<number, FaceMove> = {
     ],
   },
   65: {
+    held: true,
     face: [
-      { face: {}, n: 7, hold: 400 },
-      { face: { suck: 1, pucker: 1, eyes: 1.1, smile: 0 }, n: 7, hold: 1600 },
+      { face: { suck: 1, pucker: 1, eyes: 1.1, smile: 0 }, n: 3, hold: 2200 },
+      { face: { suck: 0.94, pucker: 1, eyes: 1.06, smile: 0 }, n: 3, hold: 1800 },
     ],
   },
   66: {

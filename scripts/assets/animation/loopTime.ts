@@ -22,8 +22,25 @@ export function fitLoop(frames: readonly Frame[], ms: number): Frame[] {
 
 /**
  * Milliseconds one loop lasts: for a repetition exercise, the counted repetition times the counts
- * the loop spans (two when it shows both sides); else as drawn.
+ * the loop spans (two when it shows both sides); for a hold done on both sides, the whole hold
+ * (`held` counts of `duration` seconds), so that the sides change at half time as its text says;
+ * else as drawn.
  */
-export function loopMs(exercise: { type: string; duration: number }, counts = 1): number | undefined {
-  return exercise.type === 'unit' ? exercise.duration * 1000 * counts : undefined;
+export function loopMs(exercise: { type: string; duration: number }, counts = 1, held?: number): number | undefined {
+  if (exercise.type === 'unit') return exercise.duration * 1000 * counts;
+  return held === undefined ? undefined : held * exercise.duration * 1000;
+}
+
+/**
+ * How long the workouts hold an exercise: the amount they give it most often, the longer of two
+ * as common; undefined when no workout has it. One loop can show one length only.
+ */
+export function usualAmount(id: number, items: readonly (readonly [number, number])[]): number | undefined {
+  const seen = new Map<number, number>();
+  for (const [e, amount] of items) if (e === id) seen.set(amount, (seen.get(amount) ?? 0) + 1);
+  let best: [number, number] | undefined;
+  for (const [amount, times] of seen) {
+    if (!best || times > best[1] || (times === best[1] && amount > best[0])) best = [amount, times];
+  }
+  return best?.[0];
 }

@@ -1,7 +1,7 @@
 // Full-body and strength moves, 1–40. Numbers are room units: the floor is y = 0, the figure
 // faces +x, its left side is +z, and a standing pelvis sits at STAND_Y.
 
-import type { BodyMove, Key } from './anim';
+import type { BodyMove, Hold, Key } from './anim';
 import { ANK, aimed, bent, jointOf, mirror, over, placed, STAND_Y, toward } from './poses';
 import type { LimbAim, KeyPose } from './rig';
 import { add, RAD, type V3 } from './vec';
@@ -154,29 +154,32 @@ function chairSquat(): Key[] {
  * A timed hold never pretends to be a repetition: the figure stays in the position and only
  * breathes, slowly, so the loop has no start and no end to count.
  */
-function held(p: KeyPose): Key[] {
-  return [key(p, 10, 500), key(over(p, { belly: 4, shrug: 2 }), 10, 700)];
-}
-
-function wallSit(): Key[] {
+function wallSit(): Hold {
   const feet = { ll: foot(22, 10), rl: foot(22, -10) };
   const arms = { la: { e: 6, h: 60 }, ra: { e: 6, h: 60 } };
-  return held({ pos: [-21.5, 50, 0], ...feet, ...arms });
+  return { pose: { pos: [-21.5, 50, 0], ...feet, ...arms } };
 }
 
 function lunge(dir: 1 | -1): Key[] {
   const stand: KeyPose = { pos: [0, STAND_Y - 0.5, 0], ll: foot(0, 9), rl: foot(0, -9), la: HANDS_ON_HIPS, ra: HANDS_ON_HIPS };
-  // The stepping foot goes forward (1) or back (−1); the foot that stays behind rises on its toes.
+  // The stepping foot lifts clear of the floor on the way out and back. Forward (1), the left knee
+  // comes up and the body travels onto the foot that lands in front; back (−1), the right foot
+  // lifts behind, heel up, and the body stays over the front foot, leaning a little onto it.
   const front: V3 = dir === 1 ? [68, ANK, 9] : [0, ANK, 9];
   const back: V3 = dir === 1 ? [-4, tiptoe(50), -9] : [-64, tiptoe(50), -9];
+  const lift: KeyPose =
+    dir === 1
+      ? { pos: [10, STAND_Y - 2, 0], ll: { at: [32, ANK + 20, 9], pole: [1, 0.3, 0.1], toe: 10, flat: 0.3 }, rl: foot(0, -9) }
+      : { pos: [-3, STAND_Y - 2, 0], pitch: 4, ll: foot(0, 9), rl: { at: [-34, ANK + 18, -9], toe: 45, flat: 0 } };
   const low: KeyPose = {
-    pos: [dir === 1 ? 31 : -31, 45, 0],
+    pos: [dir === 1 ? 31 : -33, dir === 1 ? 45 : 43, 0],
+    pitch: dir === 1 ? 0 : 8,
     ll: { at: front, toe: 0 },
     rl: { at: back, toe: 50 },
-    la: HANDS_ON_HIPS,
-    ra: HANDS_ON_HIPS,
   };
-  return alternate(stand, low, 7, 300, 100);
+  const arms = (p: KeyPose): KeyPose => ({ ...p, la: HANDS_ON_HIPS, ra: HANDS_ON_HIPS });
+  const side = [key(stand, 4, 100), key(arms(lift), 4), key(arms(low), 5, 300), key(arms(lift), 4)];
+  return [...side, ...side.map((k) => ({ ...k, pose: mirror(k.pose) }))];
 }
 
 function sideLunge(): Key[] {
@@ -246,19 +249,19 @@ function forearms(x: number): KeyPose {
   };
 }
 
-function plankHold(): Key[] {
+function plankHold(): Hold {
   const xs = 130.6;
-  return held(over(plank(79.2, [0, 14], {}), forearms(xs)));
+  return { pose: over(plank(79.2, [0, 14], {}), forearms(xs)) };
 }
 
-function kneePlank(): Key[] {
+function kneePlank(): Hold {
   const xs = 130.6;
   const kx = xs - 85.2;
   const kneeDeg = Math.atan2(85.2, 32) / RAD;
-  return held(over(kneeLine(kneeDeg, [kx, 7], 50), forearms(xs)));
+  return { pose: over(kneeLine(kneeDeg, [kx, 7], 50), forearms(xs)) };
 }
 
-function sidePlank(): Key[] {
+function sidePlank(): Hold {
   const base: KeyPose = {
     yaw: 90,
     roll: -90,
@@ -270,7 +273,8 @@ function sidePlank(): Key[] {
   // The hips do the work: they rise from the floor into a straight line; the free hand stays put.
   const down = over(base, { bend: 42, spin: -4, la: HANDS_ON_HIPS, tilt: -20 });
   const up = over(base, { bend: -6, spin: 24, la: HANDS_ON_HIPS, tilt: 0 });
-  return [key(down, 8, 400), key(up, 8, 1800)];
+  // Half the time on each side: down onto the hip, over onto the other forearm, and up.
+  return { pose: up, via: [down, mirror(down)], n: 8 };
 }
 
 function shoulderTaps(): Key[] {
@@ -300,7 +304,7 @@ export const STRENGTH_A: Record<number, BodyMove> = {
   5: { view: 35, keys: squat() },
   6: { view: 65, keys: sumo() },
   7: { view: 25, ground: false, props: [{ kind: 'chair', at: [-32, 0, 0] }], keys: chairSquat() },
-  8: { view: 0, ground: false, props: [{ kind: 'wall', axis: 'x', at: -34, side: -1 }], keys: wallSit() },
+  8: { view: 0, ground: false, props: [{ kind: 'wall', axis: 'x', at: -34, side: -1 }], hold: wallSit() },
   9: { view: 10, ground: false, counts: 2, keys: lunge(1) },
   10: { view: 10, ground: false, counts: 2, keys: lunge(-1) },
   11: { view: 90, ground: false, counts: 2, keys: sideLunge() },
@@ -309,9 +313,9 @@ export const STRENGTH_A: Record<number, BodyMove> = {
   14: { view: 10, ground: false, floor: 'mat', keys: kneePush() },
   15: { view: 10, ground: false, floor: 'mat', keys: pushUp() },
   16: { view: 20, ground: false, props: [{ kind: 'chair', at: [-28, 0, 0] }], keys: dips() },
-  17: { view: 10, ground: false, floor: 'mat', keys: plankHold() },
-  18: { view: 10, ground: false, floor: 'mat', keys: kneePlank() },
-  19: { view: 0, floor: 'mat', keys: sidePlank() },
+  17: { view: 10, ground: false, floor: 'mat', hold: plankHold() },
+  18: { view: 10, ground: false, floor: 'mat', hold: kneePlank() },
+  19: { view: 0, floor: 'mat', hold: sidePlank() },
   20: { view: 38, ground: false, floor: 'mat', counts: 2, keys: shoulderTaps() },
 };
 
@@ -376,7 +380,9 @@ function climber(base: KeyPose, dx: number, drop: number): Key[] {
   const drive = over(base, {
     ll: { at: add(hip, [dx, -drop, 0]), mid: add(hip, [dx + 30, -drop, 0]), flat: 0 },
   });
-  return [key(drive, 4), key(mirror(drive), 4)];
+  // One knee at a time, as the text has it: in toward the chest and back to the plank, then the
+  // other; the leg behind stays straight, so no knee drops toward the floor.
+  return [key(base, 3, 40), key(drive, 3, 100), key(base, 3, 40), key(mirror(drive), 3, 100)];
 }
 
 function bridge(): Key[] {
@@ -508,7 +514,7 @@ function standingCrunch(): Key[] {
   return alternate(up, crunchL, 6, 150);
 }
 
-function cobra(): Key[] {
+function cobra(): Hold {
   const prone: KeyPose = {
     pos: [0, 12.5, 0],
     pitch: 90,
@@ -519,7 +525,7 @@ function cobra(): Key[] {
     ra: { at: [48, 9, -24], pole: [-1, 0.3, 0.4] },
   };
   const up = over(prone, { flex: -58, nod: -14 });
-  return [key(prone, 9, 300), key(up, 9, 1800)];
+  return { pose: up };
 }
 
 export const STRENGTH_B: Record<number, BodyMove> = {
@@ -528,7 +534,8 @@ export const STRENGTH_B: Record<number, BodyMove> = {
   23: { floor: 'mat', keys: reverseCrunch() },
   24: { floor: 'mat', keys: legRaise() },
   25: { floor: 'mat', delay: 65, keys: flutter() },
-  26: { floor: 'mat', view: 0, elev: 62, counts: 2, keys: heelTouch() },
+  // From the side and above: the knees stand up, and the hand's reach to the heel is in view.
+  26: { floor: 'mat', view: 20, elev: 40, counts: 2, keys: heelTouch() },
   27: { floor: 'mat', view: 10, ground: false, delay: 65, keys: climber(plank(67.9, [0, 14], floorHand(125, 14)), 28, 30) },
   28: {
     view: 15,
@@ -548,5 +555,5 @@ export const STRENGTH_B: Record<number, BodyMove> = {
   37: { view: 55, delay: 70, keys: armCircles() },
   38: { view: 30, ground: false, delay: 70, keys: punches() },
   39: { view: 70, counts: 2, keys: standingCrunch() },
-  40: { floor: 'mat', ground: false, keys: cobra() },
+  40: { floor: 'mat', ground: false, hold: cobra() },
 };

@@ -1,21 +1,15 @@
-// Morning (41–50) and evening (51–63) stretches: slow moves into a position that is then held,
-// so the keys mostly ease in, rest, and ease out, often once for each side.
+// Morning (41–50) and evening (51–63) stretches: positions held for the whole of their time,
+// breathing, and on both sides held half the time on each (see `Hold`).
 
-import type { BodyMove, Key } from './anim';
-import { allFours, alternate, ARMS_ON_FLOOR, foot, HANDS_ON_HIPS, key, KNEES_UP, SUPINE } from './moves-strength';
+import type { BodyMove, Hold, Key } from './anim';
+import { allFours, ARMS_ON_FLOOR, foot, HANDS_ON_HIPS, key, KNEES_UP, SUPINE } from './moves-strength';
 import { aimed, bent, bodyOf, mirror, over, toward } from './poses';
 import type { LimbAim, KeyPose } from './rig';
 import { add, mul, norm, sub, type V3 } from './vec';
 
-const HOLD = 1600;
-
-/** Into the stretch, hold, out again, then the same on the other side. */
-function bothSides(neutral: KeyPose, stretch: KeyPose, n = 8, hold = HOLD): Key[] {
-  return alternate(neutral, stretch, n, hold, 250);
-}
-
-function intoAndBack(rest: KeyPose, stretch: KeyPose, n = 9, hold = HOLD * 1.3): Key[] {
-  return [key(rest, n, 400), key(stretch, n, hold)];
+/** Held on one side, then through `neutral` to the other. */
+function bothSides(neutral: KeyPose, stretch: KeyPose, n = 9): Hold {
+  return { pose: stretch, via: [neutral], n };
 }
 
 const LONG: KeyPose = over(SUPINE, {
@@ -26,18 +20,17 @@ const LONG: KeyPose = over(SUPINE, {
 
 // ─── 41–50 ──────────────────────────────────────────────────────────────────
 
-function fullStretch(): Key[] {
-  const rest = over(LONG, { la: { e: 4, h: 0 }, ra: { e: 4, h: 0 } });
+function fullStretch(): Hold {
   const long = over(LONG, { la: { e: 183, h: 0 }, ra: { e: 183, h: 0 }, ll: { toe: 60 }, rl: { toe: 60 } });
-  return intoAndBack(rest, long, 10);
+  return { pose: long };
 }
 
-function reachUp(): Key[] {
+function reachUp(): Hold {
   const up: KeyPose = { la: { e: 194, h: 90 }, ra: { e: 194, h: 90 }, nod: -12, shrug: 3 };
-  return intoAndBack({}, up, 9);
+  return { pose: up };
 }
 
-function sideBend(): Key[] {
+function sideBend(): Hold {
   const bend: KeyPose = { bend: 26, ra: { e: 205, h: 90 }, la: { e: 10, h: 80 }, tilt: 8 };
   return bothSides({}, bend, 9);
 }
@@ -48,20 +41,17 @@ function catCamel(): Key[] {
   return [key(round, 9, 500), key(sag, 9, 500)];
 }
 
-function forwardFold(): Key[] {
+function forwardFold(): Hold {
   const feet = { ll: foot(0, 9), rl: foot(0, -9) };
-  const stand: KeyPose = { ...feet };
   const foldBase: KeyPose = { pos: [-14, 86, 0], pitch: 92, flex: 34, nod: 28, ...feet };
   const fold = over(foldBase, {
     la: aimed(foldBase, 'la', [0.12, -1, 0.08], 0.98),
     ra: aimed(foldBase, 'ra', [0.12, -1, -0.08], 0.98),
   });
-  return intoAndBack(stand, fold, 10);
+  return { pose: fold };
 }
 
-function chestOpen(): Key[] {
-  const clasp = toward('arm', -14, -54, -15);
-  const rest: KeyPose = { la: clasp, ra: clasp };
+function chestOpen(): Hold {
   const open: KeyPose = {
     flex: -10,
     nod: -14,
@@ -69,14 +59,14 @@ function chestOpen(): Key[] {
     la: toward('arm', -42, -40, -14),
     ra: toward('arm', -42, -40, -14),
   };
-  return intoAndBack(rest, open, 8);
+  return { pose: open };
 }
 
 function kneeOf(p: KeyPose, k: 'll' | 'rl'): V3 {
   return bodyOf(p)[k].mid;
 }
 
-function hipFlexor(): Key[] {
+function hipFlexor(): Hold {
   const legs: KeyPose = {
     ll: { at: [40, 5, 9], pole: [1, 0.1, 0] },
     rl: { at: [-55, 7, -9], mid: [-13, 7, -9], flat: 0, toe: 85 },
@@ -98,18 +88,17 @@ function hipFlexor(): Key[] {
     la: HANDS_ON_HIPS,
     ra: HANDS_ON_HIPS,
   };
-  return [key(up, 8, 300), key(forward, 8, HOLD), key(up, 6), key(tall, 6, 200), key(mirror(up), 8, 300), key(mirror(forward), 8, HOLD), key(mirror(up), 6), key(tall, 6, 200)];
+  return { pose: forward, via: [up, tall, mirror(up)], n: 7 };
 }
 
-function chairBack(): Key[] {
+function chairBack(): Hold {
   const feet = { ll: foot(-15, 9), rl: foot(-15, -9) };
   const hands = { la: { at: [62, 93, 14] as V3, toe: -40 }, ra: { at: [62, 93, -14] as V3, toe: -40 } };
-  const upright: KeyPose = { pos: [-14, 89, 0], pitch: 34, nod: -12, ...feet, ...hands };
   const flat: KeyPose = { pos: [-40, 85, 0], pitch: 90, nod: -18, ...feet, ...hands };
-  return intoAndBack(upright, flat, 9);
+  return { pose: flat };
 }
 
-function calfWall(): Key[] {
+function calfWall(): Hold {
   const hands = { la: { at: [63, 122, 15] as V3, toe: -75 }, ra: { at: [63, 122, -15] as V3, toe: -75 } };
   const near: KeyPose = { pos: [10, 88, 0], pitch: 14, nod: -8, ll: foot(4, 9), rl: foot(4, -9), ...hands };
   const stretch: KeyPose = {
@@ -123,7 +112,7 @@ function calfWall(): Key[] {
   return bothSides(near, stretch, 8);
 }
 
-function threadNeedle(): Key[] {
+function threadNeedle(): Hold {
   const base = allFours();
   const thread = over(base, {
     pitch: 120,
@@ -138,12 +127,11 @@ function threadNeedle(): Key[] {
 
 // ─── 51–63 ──────────────────────────────────────────────────────────────────
 
-function childPose(): Key[] {
+function childPose(): Hold {
   const legs: KeyPose = {
     ll: { at: [-42, 7, 10], mid: [0, 7, 10], flat: 0, toe: 85 },
     rl: { at: [-42, 7, -10], mid: [0, 7, -10], flat: 0, toe: 85 },
   };
-  const sit: KeyPose = { pos: [-36, 27, 0], pitch: 0, ...legs, la: { e: 8, h: 30 }, ra: { e: 8, h: 30 } };
   const fold: KeyPose = {
     pos: [-30, 34, 0],
     pitch: 97,
@@ -153,11 +141,10 @@ function childPose(): Key[] {
     la: { at: [80, 7, 13] },
     ra: { at: [80, 7, -13] },
   };
-  return intoAndBack(sit, fold, 10);
+  return { pose: fold };
 }
 
-function kneesToChest(): Key[] {
-  const feetDown = over(SUPINE, KNEES_UP, ARMS_ON_FLOOR);
+function kneesToChest(): Hold {
   const hug = (deg: number): KeyPose => {
     const legs: KeyPose = over(SUPINE, {
       ll: { ...bent('leg', [deg, 8], [deg - 110, 0]), flat: 0 },
@@ -172,10 +159,10 @@ function kneesToChest(): Key[] {
       ra: { at: add(grip('rl'), [0, 2, -4]), pole: [0.3, -1, 0.4] },
     });
   };
-  return [key(feetDown, 9, 300), key(hug(128), 6, 700), key(hug(140), 6, 900), key(hug(128), 9, 300)];
+  return { pose: hug(134) };
 }
 
-function supineTwist(): Key[] {
+function supineTwist(): Hold {
   const base = over(SUPINE, KNEES_UP, { nod: 0, la: { e: 90, h: 95 }, ra: { e: 90, h: 95 } });
   const twist = over(base, { turn: 62, twist: -62, look: -45 });
   return bothSides(base, twist, 10);
@@ -184,34 +171,35 @@ function supineTwist(): Key[] {
 /** Sitting on the floor, upright. */
 const SEATED: KeyPose = { pos: [0, 13, 0], pitch: -4 };
 
-function butterfly(): Key[] {
+function butterfly(): Hold {
   const legs = (open: number): KeyPose => ({
     ll: { at: [30, 8, 5], mid: [26, 14 + 8 * (1 - open), 40], flat: 0, toe: 30 },
     rl: { at: [30, 8, -5], mid: [26, 14 + 8 * (1 - open), -40], flat: 0, toe: 30 },
   });
   const hands: KeyPose = { la: { at: [34, 15, 7], pole: [-1, -0.3, 0.6] }, ra: { at: [34, 15, -7], pole: [-1, -0.3, 0.6] } };
-  const upright = over(SEATED, legs(0.6), hands);
   const lean = over(SEATED, legs(1), hands, { pitch: 18, flex: 12, nod: 6 });
-  return [key(upright, 9, 400), key(lean, 9, HOLD)];
+  // The hands on the feet hide the belly: the shoulders show the breath.
+  return { pose: lean, breath: { shrug: 1 } };
 }
 
-function seatedHamstring(): Key[] {
+function seatedHamstring(): Hold {
   const legs: KeyPose = {
     ll: { at: [84, 6, 9], flat: 0, toe: -10 },
     rl: { at: [32, 7, 2], mid: [14, 8, -40], flat: 0, toe: 30 },
   };
   const upright = over(SEATED, legs, { la: { e: 30, h: 10 }, ra: { e: 30, h: 10 } });
+  // A flat back: the fold comes from the hips, the spine stays long and the eyes look ahead.
   const reach = over(SEATED, legs, {
-    pitch: 44,
-    flex: 24,
-    nod: 12,
-    la: { at: [76, 14, 14] },
-    ra: { at: [72, 16, 3] },
+    pitch: 52,
+    flex: -4,
+    nod: -14,
+    la: { at: [66, 15, 14] },
+    ra: { at: [62, 16, 4] },
   });
   return bothSides(upright, reach, 9);
 }
 
-function figureFour(): Key[] {
+function figureFour(): Hold {
   const right = (lift: number): KeyPose =>
     lift > 0 ? { rl: { ...bent('leg', [95, 0], [20, 0]), flat: 0 } } : { rl: { ...bent('leg', [55, 0], [72, 180]) } };
   const pose = (lift: number): KeyPose => {
@@ -228,20 +216,16 @@ function figureFour(): Key[] {
   };
   const a = pose(0);
   const b = pose(1);
-  return [key(a, 9, 300), key(b, 9, HOLD), key(a, 8, 200), key(mirror(a), 9, 300), key(mirror(b), 9, HOLD), key(mirror(a), 8, 200)];
+  return { pose: b, via: [a, mirror(a)], n: 8 };
 }
 
-function legsUpWall(): Key[] {
+function legsUpWall(): Hold {
   const arms: KeyPose = { la: { e: 42, h: 100 }, ra: { e: 42, h: 100 } };
-  const bentLegs = over(SUPINE, arms, {
-    ll: { ...bent('leg', [125, 0], [60, 0]), flat: 0 },
-    rl: { ...bent('leg', [125, 0], [60, 0]), flat: 0 },
-  });
   const straight = over(SUPINE, arms, { ll: { e: 92, flat: 0, toe: 10 }, rl: { e: 92, flat: 0, toe: 10 } });
-  return [key(bentLegs, 9, 400), key(straight, 9, HOLD * 1.4)];
+  return { pose: straight };
 }
 
-function sphinx(): Key[] {
+function sphinx(): Hold {
   const arms: KeyPose = {
     la: { at: [66, 7, 14], mid: [37, 7, 17] },
     ra: { at: [66, 7, -14], mid: [37, 7, -17] },
@@ -255,17 +239,17 @@ function sphinx(): Key[] {
     ...arms,
   };
   const up = over(prone, { flex: -52, nod: -12 });
-  return intoAndBack(prone, up, 9);
+  return { pose: up };
 }
 
-function recliningButterfly(): Key[] {
+function recliningButterfly(): Hold {
   const belly = toward('arm', 20, -30, -12, [0, -0.3, 1]);
   const closed = over(SUPINE, KNEES_UP, { la: belly, ra: belly });
   const open = over(closed, {
     ll: { ...bent('leg', [50, 72], [114, -96]), flat: 0, toe: 20 },
     rl: { ...bent('leg', [50, 72], [114, -96]), flat: 0, toe: 20 },
   });
-  return intoAndBack(closed, open, 10);
+  return { pose: open, breath: { shrug: 1 } };
 }
 
 const CROSS_LEGGED: KeyPose = over(SEATED, {
@@ -276,7 +260,7 @@ const CROSS_LEGGED: KeyPose = over(SEATED, {
   ra: toward('arm', 14, -44, 10),
 });
 
-function seatedSideBend(): Key[] {
+function seatedSideBend(): Hold {
   const bend = over(CROSS_LEGGED, {
     bend: -28,
     tilt: -6,
@@ -286,7 +270,7 @@ function seatedSideBend(): Key[] {
   return bothSides(CROSS_LEGGED, bend, 9);
 }
 
-function happyBaby(): Key[] {
+function happyBaby(): Hold {
   const pose = (turn: number): KeyPose => {
     const legs = over(SUPINE, {
       turn,
@@ -300,18 +284,19 @@ function happyBaby(): Key[] {
       ra: { at: add(b.rl.end, [0, 2, 2]), pole: [0, -0.3, 1] },
     });
   };
-  return [key(pose(0), 8, 500), key(pose(9), 8, 500), key(pose(0), 8, 500), key(pose(-9), 8, 500)];
+  return { pose: pose(0) };
 }
 
-function crescent(): Key[] {
+function crescent(): Hold {
   const straight = over(LONG, { nod: 0, la: { e: 176, h: 175 }, ra: { e: 176, h: 175 } });
+  // A banana: the legs, together, go as far to the same side as the upper body does.
   const curve = over(straight, {
     bend: 30,
     tilt: 10,
     la: { e: 186, h: 175 },
     ra: { e: 166, h: 175 },
-    ll: { e: 14, h: 90 },
-    rl: { e: 10, h: -90 },
+    ll: { e: 30, h: 90 },
+    rl: { e: 25, h: -90 },
   });
   return bothSides(straight, curve, 9);
 }
@@ -328,28 +313,29 @@ function bellyBreath(): Key[] {
 }
 
 export const STRETCH: Record<number, BodyMove> = {
-  41: { floor: 'mat', keys: fullStretch() },
-  42: { view: 90, keys: reachUp() },
-  43: { view: 90, keys: sideBend() },
+  41: { floor: 'mat', hold: fullStretch() },
+  42: { view: 90, hold: reachUp() },
+  43: { view: 90, hold: sideBend() },
   44: { floor: 'mat', ground: false, view: 10, delay: 100, keys: catCamel() },
-  45: { view: 10, ground: false, keys: forwardFold() },
-  46: { view: 25, keys: chestOpen() },
-  47: { view: 10, ground: false, floor: 'mat', keys: hipFlexor() },
-  48: { view: 15, ground: false, props: [{ kind: 'chair', at: [80, 0, 0] }], keys: chairBack() },
-  49: { view: 10, ground: false, props: [{ kind: 'wall', axis: 'x', at: 70, side: 1 }], keys: calfWall() },
-  50: { view: 0, elev: 15, floor: 'mat', keys: threadNeedle() },
-  51: { view: 10, ground: false, floor: 'mat', keys: childPose() },
-  52: { floor: 'mat', keys: kneesToChest() },
-  53: { floor: 'mat', view: 0, elev: 55, keys: supineTwist() },
-  54: { floor: 'mat', view: 65, keys: butterfly() },
-  55: { floor: 'mat', view: 30, keys: seatedHamstring() },
-  56: { floor: 'mat', view: 20, elev: 25, keys: figureFour() },
-  57: { floor: 'mat', props: [{ kind: 'wall', axis: 'x', at: 11, side: 1 }], keys: legsUpWall() },
-  58: { floor: 'mat', ground: false, keys: sphinx() },
-  59: { floor: 'mat', view: 90, elev: 35, keys: recliningButterfly() },
-  60: { floor: 'mat', view: 90, keys: seatedSideBend() },
-  61: { floor: 'mat', view: 10, elev: 20, keys: happyBaby() },
-  62: { floor: 'mat', view: 0, elev: 80, keys: crescent() },
+  45: { view: 10, ground: false, hold: forwardFold() },
+  46: { view: 25, hold: chestOpen() },
+  47: { view: 10, ground: false, floor: 'mat', hold: hipFlexor() },
+  48: { view: 15, ground: false, props: [{ kind: 'chair', at: [80, 0, 0] }], hold: chairBack() },
+  49: { view: 10, ground: false, props: [{ kind: 'wall', axis: 'x', at: 70, side: 1 }], hold: calfWall() },
+  50: { view: 0, elev: 15, floor: 'mat', hold: threadNeedle() },
+  51: { view: 10, ground: false, floor: 'mat', hold: childPose() },
+  52: { floor: 'mat', hold: kneesToChest() },
+  53: { floor: 'mat', view: 0, elev: 55, hold: supineTwist() },
+  54: { floor: 'mat', view: 65, hold: butterfly() },
+  // From the side, where a flat back shows as one straight line from the hips to the head.
+  55: { floor: 'mat', view: 8, hold: seatedHamstring() },
+  56: { floor: 'mat', view: 20, elev: 25, hold: figureFour() },
+  57: { floor: 'mat', props: [{ kind: 'wall', axis: 'x', at: 11, side: 1 }], hold: legsUpWall() },
+  58: { floor: 'mat', ground: false, hold: sphinx() },
+  59: { floor: 'mat', view: 90, elev: 35, hold: recliningButterfly() },
+  60: { floor: 'mat', view: 90, hold: seatedSideBend() },
+  61: { floor: 'mat', view: 10, elev: 20, hold: happyBaby() },
+  62: { floor: 'mat', view: 0, elev: 80, hold: crescent() },
   63: { floor: 'mat', delay: 120, keys: bellyBreath() },
 };
 

@@ -1,7 +1,7 @@
 // Shoulders and neck, 69–85: small moves, so most are framed close on the head and shoulders.
 
-import type { BodyMove, Key } from './anim';
-import { alternate, foot, key } from './moves-strength';
+import type { BodyMove, Hold, Key } from './anim';
+import { foot, key } from './moves-strength';
 import { bent, bodyOf, jointOf, mirror, over, STAND_Y, toward } from './poses';
 import { resolve, SIZE, trunk, type LimbAim, type KeyPose } from './rig';
 import { add, fwdOf, leftOf, len, mul, sub, upOf, type V3 } from './vec';
@@ -18,8 +18,11 @@ const SIT: KeyPose = {
   ra: { at: [20, 62, -15], pole: [-1, -0.2, 0.3] },
 };
 
-const seated = (keys: Key[], view: number, extra: Partial<BodyMove> = {}): BodyMove => ({
-  keys,
+/** The keys of a move, or the position of a hold. */
+const motion = (m: Key[] | Hold): Partial<BodyMove> => (Array.isArray(m) ? { keys: m } : { hold: m });
+
+const seated = (m: Key[] | Hold, view: number, extra: Partial<BodyMove> = {}): BodyMove => ({
+  ...motion(m),
   view,
   ground: false,
   focus: 'upper',
@@ -34,26 +37,29 @@ function onHead(p: KeyPose, fwd: number, up: number, left: number): V3 {
   return add(add(add(t.head, mul(fwdOf(t.headF), fwd)), mul(upOf(t.headF), up)), mul(leftOf(t.headF), left));
 }
 
-function handOverHead(): Key[] {
+/** A hand on its way to or from the head goes up and out to its own side, never across the face. */
+const RAISED = over(SIT, { ra: { e: 160, h: 100, pole: [0, 1, 0.35] } });
+
+function handOverHead(): Hold {
   const tilted = over(SIT, { tilt: -32, la: { e: 12, h: 70 } });
   const hand: LimbAim = { at: onHead(tilted, -2, 13, 14), pole: [0, 1, 0.35], toe: 40 };
   const stretch = over(tilted, { ra: hand });
   const ready = over(SIT, { ra: { at: onHead(SIT, -2, 15, 12), pole: [0, 1, 0.35], toe: 40 } });
-  return [key(SIT, 7, 300), key(ready, 7, 200), key(stretch, 8, 1500), key(ready, 7, 200), key(SIT, 7, 300), key(mirror(ready), 7, 200), key(mirror(stretch), 8, 1500), key(mirror(ready), 7, 200)];
+  return { pose: stretch, via: [ready, RAISED, mirror(RAISED), mirror(ready)], n: 6 };
 }
 
-function oblique(): Key[] {
+function oblique(): Hold {
   const dropped = over(SIT, { look: -40, nod: 34, tilt: -8, flex: 4 });
   const stretch = over(dropped, { ra: { at: onHead(dropped, -15, 6, 0), pole: [0.3, 1, 0.7], toe: 30 } });
-  return alternate(SIT, stretch, 8, 1500, 300);
+  return { pose: stretch, via: [RAISED, mirror(RAISED)], n: 7 };
 }
 
 // ─── standing ───────────────────────────────────────────────────────────────
 
 const STAND_FEET: KeyPose = { ll: foot(0, 9), rl: foot(0, -9) };
 
-const upper = (keys: Key[], view: number, extra: Partial<BodyMove> = {}): BodyMove => ({
-  keys,
+const upper = (m: Key[] | Hold, view: number, extra: Partial<BodyMove> = {}): BodyMove => ({
+  ...motion(m),
   view,
   focus: 'upper',
   delay: 90,
@@ -78,18 +84,18 @@ function squeeze(): Key[] {
   return [key(rest, 7, 250), key(back, 7, 500)];
 }
 
-function crossBody(): Key[] {
+function crossBody(): Hold {
   const across: KeyPose = { la: { e: 90, h: -72 }, twist: -6 };
   const elbow = bodyOf(across).la.mid;
   const stretch = over(across, { ra: { at: add(elbow, [8, -2, 0]), pole: [-0.4, -1, 0.3], toe: 20 } });
-  return alternate({}, stretch, 8, 1500, 250);
+  return { pose: stretch, via: [{}] };
 }
 
-function triceps(): Key[] {
+function triceps(): Hold {
   const arm: KeyPose = { la: toward('arm', -14, -6, -16, [-0.3, 1, -0.1]), nod: 12 };
   const elbow = bodyOf(arm).la.mid;
   const stretch = over(arm, { ra: { at: add(elbow, [2, 5, -3]), pole: [0.3, 0.2, 1], toe: 20 } });
-  return alternate({}, stretch, 8, 1500, 250);
+  return { pose: stretch, via: [{}] };
 }
 
 /** Where the jamb stands: just ahead of the elbow, so the forearm rests on its face. */
@@ -111,12 +117,12 @@ function keepElbow(p: KeyPose, elbow: V3): KeyPose {
   return at(hi);
 }
 
-function doorway(): Key[] {
+function doorway(): Hold {
   // The forearm stays on the jamb, elbow at shoulder height, while a step carries the chest
   // through the doorway; the shoulder is left behind the body, which is the stretch. Built with
   // the left arm, then mirrored: the camera stands to the front and right, where the right arm
   // on its jamb and the step forward are both in plain view. Done with the left arm the head
-  // would hide the arm, so the loop shows one side; the text says when to change.
+  // would hide the arm, so that side comes first; the other follows at half time.
   const b = bodyOf(over(STAND_FEET, { la: bent('arm', [90, 90], [180, 0]) }));
   const onFrame = over(STAND_FEET, { la: { at: b.la.end, mid: b.la.mid, toe: 0 } });
   // The foot on the free side steps: seen from here it comes forward clear of the other one.
@@ -124,7 +130,7 @@ function doorway(): Key[] {
   const lean: KeyPose = { pos: [17, STAND_Y - 2, 0], pitch: 11, yaw: -18, nod: -6, ra: { e: 10, h: 60 } };
   const through = keepElbow(over(onFrame, lean, step), b.la.mid);
   const rest = over(STAND_FEET, { la: { e: 4, h: 80 }, ra: { e: 4, h: 80 } });
-  return [key(rest, 6, 200), key(onFrame, 8, 300), key(through, 8, 1500), key(onFrame, 6, 300)].map((k) => ({ ...k, pose: mirror(k.pose) }));
+  return { pose: mirror(through), via: [mirror(onFrame), rest, onFrame], n: 7 };
 }
 
 function wallAngel(): Key[] {
@@ -167,7 +173,8 @@ export const UPPER: Record<number, BodyMove> = {
     80,
     { counts: 2 },
   ),
-  73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -16, nod: 9 }), 7, 700)], 10),
+  // Straight back, level: the chin glides, the head does not nod.
+  73: seated([key(SIT, 7, 300), key(over(SIT, { chin: -9 }), 7, 700)], 0),
   74: seated(handOverHead(), 90),
   75: seated(oblique(), 75),
   76: upper(shoulderRoll(true), 15),
@@ -186,7 +193,7 @@ export const UPPER: Record<number, BodyMove> = {
       { kind: 'post', at: JAMB },
       { kind: 'post', at: [JAMB[0], 0, -JAMB[2]] },
     ],
-    keys: doorway(),
+    hold: doorway(),
   },
   83: { view: 90, props: [{ kind: 'wall', axis: 'x', at: -14, side: -1 }], keys: wallAngel() },
   84: upper(elbowCircles(), 15, { delay: 80 }),

@@ -1,12 +1,10 @@
 // Warm-up (86–95) and cool-down (96–107).
 
-import type { BodyMove, Key } from './anim';
+import type { BodyMove, Hold, Key } from './anim';
 import { alternate, foot, HANDS_ON_HIPS, key, KNEES_UP, SIDE_LYING, SUPINE } from './moves-strength';
-import { aimed, bent, bodyOf, mirror, over, STAND_Y } from './poses';
+import { aimed, ANK, bent, bodyOf, mirror, over, STAND_Y } from './poses';
 import type { LimbAim, KeyPose } from './rig';
 import { add, mul, sub, type V3 } from './vec';
-
-const HOLD = 1600;
 
 // ─── 86–95 ──────────────────────────────────────────────────────────────────
 
@@ -77,28 +75,30 @@ function legSwing(): Key[] {
   return [key(fwd, 6, 60), key(back, 6, 60)];
 }
 
+/**
+ * Step and touch: the leading foot lifts and lands a step to its side, the body goes with it, and
+ * the other foot lifts and comes in beside it; then the same back the other way. The figure travels
+ * across, from one side of the room to the other and back.
+ */
 function sideSteps(): Key[] {
-  const at = (zl: number, zr: number, arms: number): KeyPose => {
-    const c = (zl + zr) / 2;
-    const spread = Math.abs(zl - zr) > 25;
-    return {
-      pos: [0, spread ? STAND_Y - 3 : STAND_Y - 0.5, c],
-      ll: foot(0, zl),
-      rl: foot(0, zr),
-      la: { e: arms, h: 90 },
-      ra: { e: arms, h: 90 },
-    };
-  };
-  return [
-    key(at(9, -9, 6), 5),
-    key(at(38, -9, 40), 5),
-    key(at(38, 20, 6), 5),
-    key(at(38, -9, 40), 5),
-    key(at(9, -9, 6), 5),
-    key(at(9, -38, 40), 5),
-    key(at(-20, -38, 6), 5),
-    key(at(9, -38, 40), 5),
+  const STEP = 44;
+  const lifted = (z: number): LimbAim => ({ at: [3, ANK + 12, z], toe: 25, flat: 0.2 });
+  const at = (c: number, zl: number | LimbAim, zr: number | LimbAim, arms: number): KeyPose => ({
+    pos: [0, STAND_Y - (typeof zl === 'number' && typeof zr === 'number' && zl - zr > 25 ? 3 : 1), c],
+    ll: typeof zl === 'number' ? foot(0, zl) : zl,
+    rl: typeof zr === 'number' ? foot(0, zr) : zr,
+    la: { e: arms, h: 90 },
+    ra: { e: arms, h: 90 },
+  });
+  const c0 = -STEP / 2;
+  const out = [
+    // Together at the right, the left foot lifts, lands a step away, the right comes in.
+    key(at(c0, c0 + 9, c0 - 9, 6), 3, 80),
+    key(at(c0 + 6, lifted(c0 + 9 + STEP / 2), c0 - 9, 25), 3),
+    key(at(c0 + STEP / 2, c0 + 9 + STEP, c0 - 9, 45), 3, 60),
+    key(at(c0 + STEP - 6, c0 + 9 + STEP, lifted(c0 - 9 + STEP / 2), 25), 3),
   ];
+  return [...out, ...out.map((k) => ({ ...k, pose: mirror(k.pose) }))];
 }
 
 function heelTap(): Key[] {
@@ -126,16 +126,16 @@ function breathRaise(): Key[] {
   return [key({ la: { e: 6, h: 90 }, ra: { e: 6, h: 90 } }, 11, 400), key({ la: { e: 186, h: 90 }, ra: { e: 186, h: 90 }, nod: -10 }, 11, 500)];
 }
 
-function quadStretch(): Key[] {
+function quadStretch(): Hold {
   const wall: LimbAim = { at: [48, 122, -20], toe: -75, pole: [-0.6, -0.6, 0.6] };
   const stand: KeyPose = { ll: foot(0, 9), rl: foot(0, -9), ra: wall };
   const bentLeg = over(stand, { ll: { ...bent('leg', [8, 180], [160, 180]), flat: 0, toe: 40 } });
   const ankle = bodyOf(bentLeg).ll.end;
   const held = over(bentLeg, { la: { at: add(ankle, [-2, 3, 4]), pole: [-0.2, -1, 0.4], toe: 30 } });
-  return alternate(stand, held, 8, HOLD, 250);
+  return { pose: held, via: [stand] };
 }
 
-function standingHamstring(): Key[] {
+function standingHamstring(): Hold {
   const stand: KeyPose = { ll: foot(0, 9), rl: foot(0, -9) };
   const legs: KeyPose = {
     pos: [-10, 82, 0],
@@ -150,10 +150,10 @@ function standingHamstring(): Key[] {
     la: { at: add(thigh(0.75), [2, 8, 14]), pole: [-1, 0, 0.4] },
     ra: { at: add(thigh(0.8), [2, 8, -4]), pole: [-1, 0, 0.4] },
   });
-  return alternate(stand, held, 8, HOLD, 250);
+  return { pose: held, via: [stand] };
 }
 
-function innerThigh(): Key[] {
+function innerThigh(): Hold {
   const feet = { ll: foot(0, 40, { turn: 25 }), rl: foot(0, -40, { turn: 25 }) };
   const wide: KeyPose = { pos: [0, 81, 0], ...feet, la: { e: 10, h: 60 }, ra: { e: 10, h: 60 } };
   const lean: KeyPose = { pos: [-6, 64, 20], pitch: 16, ...feet, ll: { ...feet.ll, pole: [0.8, 0, 0.6] } };
@@ -163,7 +163,7 @@ function innerThigh(): Key[] {
     la: { at: add(thigh, [4, 8, 8]), pole: [-0.4, -0.3, 1] },
     ra: { at: add(thigh, [6, 9, -6]), pole: [-0.4, -0.6, 1] },
   });
-  return alternate(wide, held, 8, HOLD, 250);
+  return { pose: held, via: [wide] };
 }
 
 const SIT_CHAIR: KeyPose = {
@@ -175,7 +175,7 @@ const SIT_CHAIR: KeyPose = {
   ra: { at: [20, 62, -16], pole: [-1, -0.2, 0.3] },
 };
 
-function chairFigureFour(): Key[] {
+function chairFigureFour(): Hold {
   const b = bodyOf(SIT_CHAIR);
   const knee = b.rl.mid;
   const crossed = over(SIT_CHAIR, { ll: { at: add(knee, [2, 9, 2]), mid: add(knee, [-10, 10, 44]), flat: 0, toe: 10 } });
@@ -185,25 +185,24 @@ function chairFigureFour(): Key[] {
     la: { at: add(lb.ll.mid, [0, 8, 0]), pole: [-1, -0.3, 0.5] },
     ra: { at: add(lb.ll.end, [0, 8, 0]), pole: [-1, -0.3, 0.5] },
   });
-  return alternate(SIT_CHAIR, held, 8, HOLD, 250);
+  return { pose: held, via: [crossed, SIT_CHAIR, mirror(crossed)] };
 }
 
-function upperBack(): Key[] {
+function upperBack(): Hold {
   const clasp: LimbAim = { e: 92, h: -15 };
-  const rest: KeyPose = {};
   const held: KeyPose = { protract: 8, flex: 26, nod: 32, pos: [-4, STAND_Y - 1, 0], la: clasp, ra: clasp };
-  return [key(rest, 9, 400), key(held, 9, HOLD)];
+  return { pose: held };
 }
 
-function wristStretch(): Key[] {
+function wristStretch(): Hold {
   const arm: KeyPose = { la: { e: 88, h: -22, r: 1, toe: 80, pole: [0, -1, 0.2] } };
   const tip = bodyOf(arm).la.tip;
   const held = over(arm, { twist: -8, ra: { at: add(tip, [-2, -1, -3]), pole: [-0.5, -1, 0.2], toe: 60 } });
   const ready = over(arm, { la: { toe: 0 }, ra: { e: 6, h: 60 } });
-  return [key({}, 7, 200), key(ready, 6, 150), key(held, 7, HOLD), key(ready, 6, 150), key({}, 7, 200), key(mirror(ready), 6, 150), key(mirror(held), 7, HOLD), key(mirror(ready), 6, 150)];
+  return { pose: held, via: [ready, {}, mirror(ready)], n: 7 };
 }
 
-function supineHamstring(): Key[] {
+function supineHamstring(): Hold {
   const rest = over(SUPINE, KNEES_UP, { la: { e: 8, h: 160 }, ra: { e: 8, h: 160 } });
   const legUp = over(SUPINE, KNEES_UP, { nod: 20, flex: 6, ll: { e: 84, h: 0, r: 1, flat: 0, toe: 10 } });
   const b = bodyOf(legUp);
@@ -212,36 +211,35 @@ function supineHamstring(): Key[] {
     la: { at: add(thigh, [-4, 0, 10]), pole: [0, -1, 1] },
     ra: { at: add(thigh, [-4, 0, -10]), pole: [0, -1, 1] },
   });
-  return alternate(rest, held, 8, HOLD, 250);
+  return { pose: held, via: [rest] };
 }
 
-function sideQuad(): Key[] {
+function sideQuad(): Hold {
   const rest = over(SIDE_LYING, { ll: { e: 4, flat: 0 }, rl: { e: 4, flat: 0 } });
   const bentTop = over(rest, { ll: { ...bent('leg', [4, 0], [170, 180]), flat: 0, toe: 40 } });
   const ankle = bodyOf(bentTop).ll.end;
   const held = over(bentTop, { la: { at: add(ankle, [0, 4, 0]), pole: [0, -1, 0], toe: 30 } });
-  return [key(rest, 9, 300), key(held, 9, HOLD)];
+  return { pose: held, via: [rest, mirror(rest)] };
 }
 
-function chairTwist(): Key[] {
+function chairTwist(): Hold {
   const twisted = over(SIT_CHAIR, { twist: 50, look: 30 });
   const held = over(twisted, {
     la: { at: [-27, 78, 24], pole: [-0.5, -0.6, 1], toe: 30 },
     ra: { at: [-24, 80, 14], pole: [0, -0.5, -1], toe: 30 },
   });
-  return alternate(SIT_CHAIR, held, 9, HOLD, 300);
+  return { pose: held, via: [SIT_CHAIR] };
 }
 
-function chairFold(): Key[] {
+function chairFold(): Hold {
   const feet = { ll: foot(34, 22), rl: foot(34, -22) };
-  const sit = over(SIT_CHAIR, feet);
   const foldBase: KeyPose = { ...SIT_CHAIR, ...feet, pitch: 86, flex: 32, nod: 30 };
   const fold = over(foldBase, {
     // Arms hang loose, short of straight, so the hands stop just above the floor.
     la: aimed(foldBase, 'la', [0.15, -1, 0.05], 0.6),
     ra: aimed(foldBase, 'ra', [0.15, -1, -0.05], 0.6),
   });
-  return [key(sit, 9, 400), key(fold, 14, HOLD)];
+  return { pose: fold };
 }
 
 export const WARM: Record<number, BodyMove> = {
@@ -257,15 +255,15 @@ export const WARM: Record<number, BodyMove> = {
   95: { view: 10, ground: false, keys: hinge() },
   96: { view: 25, delay: 115, keys: march(34, 40, 16) },
   97: { view: 90, delay: 110, keys: breathRaise() },
-  98: { view: 10, props: [{ kind: 'wall', axis: 'x', at: 52, side: 1 }], keys: quadStretch() },
-  99: { view: 15, ground: false, keys: standingHamstring() },
-  100: { view: 90, ground: false, keys: innerThigh() },
-  101: { view: 55, ground: false, props: [{ kind: 'chair', at: [-12, 0, 0] }], keys: chairFigureFour() },
-  102: { view: 10, keys: upperBack() },
-  103: { view: 35, focus: 'upper', keys: wristStretch() },
-  104: { floor: 'mat', keys: supineHamstring() },
-  105: { floor: 'mat', elev: 45, keys: sideQuad() },
-  106: { view: 60, ground: false, props: [{ kind: 'chair', at: [-12, 0, 0] }], keys: chairTwist() },
-  107: { view: 25, ground: false, props: [{ kind: 'chair', at: [-12, 0, 0] }], keys: chairFold() },
+  98: { view: 10, props: [{ kind: 'wall', axis: 'x', at: 52, side: 1 }], hold: quadStretch() },
+  99: { view: 15, ground: false, hold: standingHamstring() },
+  100: { view: 90, ground: false, hold: innerThigh() },
+  101: { view: 55, ground: false, props: [{ kind: 'chair', at: [-12, 0, 0] }], hold: chairFigureFour() },
+  102: { view: 10, hold: upperBack() },
+  103: { view: 35, focus: 'upper', hold: wristStretch() },
+  104: { floor: 'mat', hold: supineHamstring() },
+  105: { floor: 'mat', elev: 45, hold: sideQuad() },
+  106: { view: 60, ground: false, props: [{ kind: 'chair', at: [-12, 0, 0] }], hold: chairTwist() },
+  107: { view: 25, ground: false, props: [{ kind: 'chair', at: [-12, 0, 0] }], hold: chairFold() },
 };
 

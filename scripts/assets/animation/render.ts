@@ -242,8 +242,9 @@ function torsoItems(cam: Camera, b: Body, ol: number): Item[] {
   const dp = polyline(pelvis) + 'Z';
   const lowL = add(add(t.hip[1], mul(upP, 8)), mul(leftOf(t.pelvisF), 1));
   const lowR = add(add(t.hip[-1], mul(upP, 8)), mul(leftOf(t.pelvisF), -1));
-  const waistL = add(add(t.waist, mul(leftL, 5)), mul(fwdL, b.belly));
-  const waistR = add(add(t.waist, mul(leftL, -5)), mul(fwdL, b.belly));
+  // A breath in fills the belly forward and the waist a little to the sides, so it shows from any side.
+  const waistL = add(add(t.waist, mul(leftL, 5 + b.belly / 4)), mul(fwdL, b.belly));
+  const waistR = add(add(t.waist, mul(leftL, -5 - b.belly / 4)), mul(fwdL, b.belly));
   // The shirt stops short of the shoulder joints so that hanging arms fall beside it.
   const leftC = leftOf(t.chestF);
   const shL = add(add(t.shoulder[1], mul(upL, -2)), mul(leftC, -7));
