@@ -3,7 +3,10 @@ import type { PlanDaySource, RoutineSource, WorkoutItem } from './types';
 // Every fourth day is a rest day. Each workout opens with three gentle moves (marching, arm and hip
 // circles, about two and a half minutes) and closes with two stretches up to day 11 and three
 // from day 13, held longer as the weeks go by. Between them, workouts grow in moves and amounts from
-// about twelve minutes in the first week to over twenty in the last. Running times below include
+// about twelve minutes in the first week to over twenty in the last. The second day of every
+// block between rest days (2, 6, 10 … 30) spares the knees and a heavier body: no jumping or
+// jogging, no squats or lunges. So the month ends on a day of low-impact moves that a user who
+// managed day 29 can finish, not on a second hardest day. Running times below include
 // the player's 12 s ready countdown, the 31 s countdown before every move after the first, and the
 // tick after a move's last count that ends it.
 
@@ -57,12 +60,12 @@ const days: readonly Day[] = [
     ],
     lyingStretches(20),
   ),
-  // runs 12:56
+  // runs 12:55
   workoutDay(
     [
       [2, 20], // جامپینگ جک بدون پرش
-      [5, 10], // اسکات
-      [10, 8], // لانج معکوس
+      [36, 12], // بلند شدن روی پنجه
+      [29, 10], // پل باسن
       [12, 10], // شنای دیواری
       [34, 8], // سگ پرنده
       [23, 8], // کرانچ معکوس
@@ -104,12 +107,12 @@ const days: readonly Day[] = [
     ],
     lyingStretches(20),
   ),
-  // runs 12:48
+  // runs 12:45
   workoutDay(
     [
       [2, 25], // جامپینگ جک بدون پرش
-      [6, 12], // اسکات سومو
-      [10, 10], // لانج معکوس
+      [29, 12], // پل باسن
+      [39, 14], // کرانچ ایستاده
       [13, 9], // شنای شیب‌دار
       [34, 10], // سگ پرنده
       [23, 10], // کرانچ معکوس
@@ -151,12 +154,12 @@ const days: readonly Day[] = [
     ],
     lyingStretches(20),
   ),
-  // runs 15:32
+  // runs 15:27
   workoutDay(
     [
       [2, 30], // جامپینگ جک بدون پرش
-      [6, 13], // اسکات سومو
-      [10, 12], // لانج معکوس
+      [29, 13], // پل باسن
+      [31, 16], // دانکی کیک
       [14, 8], // شنای زانو
       [16, 8], // دیپ با صندلی
       [34, 12], // سگ پرنده
@@ -205,8 +208,8 @@ const days: readonly Day[] = [
   workoutDay(
     [
       [2, 30], // جامپینگ جک بدون پرش
-      [6, 14], // اسکات سومو
-      [10, 14], // لانج معکوس
+      [29, 15], // پل باسن
+      [32, 20], // فایر هیدرانت
       [16, 10], // دیپ با صندلی
       [14, 10], // شنای زانو
       [34, 14], // سگ پرنده
@@ -252,12 +255,12 @@ const days: readonly Day[] = [
     ],
     lyingStretches(25, 36),
   ),
-  // runs 19:20
+  // runs 19:19
   workoutDay(
     [
       [2, 35], // جامپینگ جک بدون پرش
-      [6, 16], // اسکات سومو
-      [10, 16], // لانج معکوس
+      [29, 16], // پل باسن
+      [32, 24], // فایر هیدرانت
       [16, 11], // دیپ با صندلی
       [13, 13], // شنای شیب‌دار
       [34, 16], // سگ پرنده
@@ -305,12 +308,12 @@ const days: readonly Day[] = [
     ],
     lyingStretches(30, 40),
   ),
-  // runs 21:31
+  // runs 21:30
   workoutDay(
     [
       [2, 40], // جامپینگ جک بدون پرش
-      [6, 17], // اسکات سومو
-      [10, 16], // لانج معکوس
+      [29, 17], // پل باسن
+      [32, 24], // فایر هیدرانت
       [16, 12], // دیپ با صندلی
       [13, 14], // شنای شیب‌دار
       [34, 16], // سگ پرنده
@@ -319,7 +322,7 @@ const days: readonly Day[] = [
       [24, 14], // بالا بردن پاها
       [30, 26], // بالا بردن پا از پهلو
       [28, 40], // کوهنورد با صندلی
-      [4, 35], // پاشنه به باسن
+      [38, 35], // مشت زدن به جلو
     ],
     hipStretches(30, 40, 40),
   ),
@@ -361,12 +364,12 @@ const days: readonly Day[] = [
     ],
     lyingStretches(30, 40),
   ),
-  // runs 23:27
+  // runs 23:25
   workoutDay(
     [
       [2, 40], // جامپینگ جک بدون پرش
-      [6, 19], // اسکات سومو
-      [10, 18], // لانج معکوس
+      [29, 19], // پل باسن
+      [32, 26], // فایر هیدرانت
       [16, 13], // دیپ با صندلی
       [14, 13], // شنای زانو
       [34, 18], // سگ پرنده
@@ -375,8 +378,8 @@ const days: readonly Day[] = [
       [24, 15], // بالا بردن پاها
       [30, 28], // بالا بردن پا از پهلو
       [28, 40], // کوهنورد با صندلی
-      [4, 40], // پاشنه به باسن
-      [8, 40], // اسکات دیواری
+      [38, 40], // مشت زدن به جلو
+      [36, 20], // بلند شدن روی پنجه
     ],
     standingStretches(40, 30),
   ),
@@ -419,21 +422,20 @@ const days: readonly Day[] = [
     ],
     lyingStretches(30, 40),
   ),
-  // runs 23:12
+  // runs 20:58
   workoutDay(
     [
-      [1, 45], // جامپینگ جک
-      [6, 20], // اسکات سومو
-      [10, 20], // لانج معکوس
+      [2, 48], // جامپینگ جک بدون پرش
+      [29, 20], // پل باسن
       [14, 14], // شنای زانو
-      [11, 20], // لانج جانبی
+      [32, 26], // فایر هیدرانت
       [34, 20], // سگ پرنده
-      [19, 48], // پلانک جانبی
+      [19, 40], // پلانک جانبی
       [24, 16], // بالا بردن پاها
       [30, 30], // بالا بردن پا از پهلو
-      [27, 45], // کوهنورد
-      [4, 45], // پاشنه به باسن
-      [29, 24], // پل باسن
+      [28, 45], // کوهنورد با صندلی
+      [38, 48], // مشت زدن به جلو
+      [36, 22], // بلند شدن روی پنجه
     ],
     lyingStretches(30, 40),
   ),
@@ -547,7 +549,7 @@ export const routines: readonly RoutineSource[] = [
       [106, 36], // پیچش روی صندلی
       [107, 30], // خم شدن روی صندلی
       [104, 36], // کشش همسترینگ خوابیده
-      [105, 36], // کشش ران به پهلو
+      [105, 36], // کشش جلوی ران، خوابیده به پهلو
     ],
   },
 ];
