@@ -1,3 +1,4 @@
+import { debugLog } from '../platform/log';
 import { loadSqlJs, createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import type { SqlEngine } from '../platform/sqlite/types';
 import { PACKAGED_DATABASE } from '../testing/appHarness';
@@ -65,5 +66,23 @@ describe('a database stored by an earlier release', () => {
     expect(tables?.rows).toEqual(
       (await packaged.run({ no: 0, sql: "SELECT sql FROM sqlite_master WHERE name = 'noteRead'" }))?.rows,
     );
+  });
+
+  it('that cannot be upgraded still runs every other statement, and the note is taken as unread', async () => {
+    const engine = createSqlJsEngine({ storage: new Map([[DATABASE_NAME, await earlierRelease()]]) });
+    const refusing: SqlEngine = {
+      remove: engine.remove,
+      async open(name) {
+        const connection = await engine.open(name);
+        return {
+          run: (sql, params) =>
+            /^CREATE TABLE/.test(sql) ? Promise.reject(new Error('disk full')) : connection.run(sql, params),
+        };
+      },
+    };
+    const db = createDatabase(refusing);
+    expect((await db.run(statements.planDays))?.rows).toHaveLength(30);
+    expect(await db.run(statements.healthNoteRead)).toBeUndefined();
+    expect(debugLog).toHaveBeenCalledWith('database: upgrade failed: disk full');
   });
 });
