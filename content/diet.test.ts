@@ -106,7 +106,7 @@ describe('the texts', () => {
     expect(swaps.length).toBeGreaterThanOrEqual(30);
     for (const { at, swap, words } of swaps) {
       const kept = figuresOf(swap.eat).protein / figuresOf(swap.instead).protein;
-      expect({ at, keepsProtein: kept >= 0.85, amount: /^(املت )?(یک|نصف|[۰-۹])/.test(words) }).toEqual({
+      expect({ at, keepsProtein: kept >= 0.85, amount: /^(املت )?(یک|نیم|[۰-۹])/.test(words) }).toEqual({
         at,
         keepsProtein: true,
         amount: true,
