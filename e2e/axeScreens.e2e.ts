@@ -27,6 +27,9 @@ describe('every screen and dialog, checked by axe (the rest in axe.e2e.ts)', () 
     await untilShown(page, 'exercise-list');
     await audit('plan day list');
     await page.getByTestId('workout-start').click();
+    await untilDialog(page, 'پیش از شروع');
+    await audit('health note');
+    await page.getByTestId('health-note-ok').click();
     await untilShown(page, 'ready-view');
     await audit('ready');
     await page.getByTestId('ready-start').click();

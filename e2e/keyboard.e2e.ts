@@ -81,6 +81,9 @@ describe('the app from the keyboard alone', () => {
     await untilFocused(page, 'workout-title');
     await pressUntil(page, 'Tab', 'workout-start');
     await page.keyboard.press('Enter');
+    // The health note before the first workout: focus on its one button, which starts the workout.
+    await untilFocused(page, 'health-note-ok');
+    await page.keyboard.press('Enter');
     await untilFocused(page, 'exercise-title');
     await pressUntil(page, 'Tab', 'ready-start');
     await page.keyboard.press('Enter');

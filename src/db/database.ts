@@ -2,6 +2,7 @@ import { debugLog } from '../platform/log';
 import type { BoundValue, SqlConnection, SqlEngine } from '../platform/sqlite/types';
 import { finiteNumbers } from './finiteNumbers';
 import type { RowOf, Statement } from './statements';
+import { UPGRADES } from './upgrades';
 
 export const DATABASE_NAME = 'testDB12';
 /** Databases of earlier releases, discarded by the diet tab at every start. */
@@ -38,11 +39,23 @@ export function createDatabase(engine: SqlEngine, { onSaved }: DatabaseOptions =
 
   // One shared connection; a failed open is forgotten so that the next statement opens again.
   const open = (): Promise<SqlConnection> => {
-    connection ??= engine.open(DATABASE_NAME).catch((error: unknown) => {
+    connection ??= engine.open(DATABASE_NAME).then(upgrade, (error: unknown) => {
       connection = undefined;
       throw error;
     });
     return connection;
+  };
+
+  // A database from an earlier release gains the tables added since, before any statement runs.
+  // An upgrade that fails leaves the database as it was: the statements that need its table fail
+  // on their own, and every other one runs as before.
+  const upgrade = async (opened: SqlConnection): Promise<SqlConnection> => {
+    for (const sql of UPGRADES) {
+      await opened.run(sql, []).catch((error: unknown) => {
+        debugLog(`database: upgrade failed: ${error instanceof Error ? error.message : String(error)}`);
+      });
+    }
+    return opened;
   };
 
   // Nothing but this queue changes the database (one connection, one browser tab), so a read

@@ -52,6 +52,9 @@ export const statements = {
   deleteReminder: statement(13, 'DELETE FROM reminder WHERE id_reminder = ?', true),
   insertReport: statement(14, 'INSERT INTO report(kcal,id_day,Duration,date) VALUES(?,?,?,?)'),
   personalBmi: statement<PersonalFields>(15, 'select bmi,weight,height from personal'),
+  // The health note is shown before the first workout ever, until this row says it was read.
+  healthNoteRead: statement<'note'>(16, "SELECT note FROM noteRead WHERE note = 'health'"),
+  markHealthNoteRead: statement(17, "INSERT OR IGNORE INTO noteRead (note) VALUES ('health')"),
 } as const;
 
 export type StatementName = keyof typeof statements;

@@ -44,6 +44,7 @@ async function walkEveryRoad(services: TestServices) {
   await press('day-1');
   await wait(500);
   await press('workout-start');
+  await press('health-note-ok');
   await press('ready-start');
   await wait(3000);
   await press('workout-exit');
