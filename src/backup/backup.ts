@@ -114,8 +114,8 @@ export class BackupScreenModel extends StateStore<BackupState> {
     }
     // The restored reminders ring again, and the tabs show the restored rows.
     void scheduleFromTable(this.deps);
-    registry.run('Days');
-    registry.run('Reports');
+    registry.readAll('Days');
+    registry.readAll('Reports');
     this.update({ busy: false, message: restoredText(plan) });
   };
 
