@@ -44,6 +44,8 @@ describe('the backup screen, from the side menu', () => {
       'بازیابی انجام شد: ۲ تمرین، ۲ وزن و ۱ یادآور افزوده شد.',
     );
     expect([...services.notifications.scheduled.keys()]).toEqual(['1']);
+    // A browser is asked to keep the restored record, as one saved by hand.
+    expect(services.persistentStorage.requests).toBe(1);
 
     await pressBack(services);
     await wait(1000);
