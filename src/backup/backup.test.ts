@@ -244,10 +244,16 @@ describe('the file', () => {
     expect(backupFileName(new Date(2026, 2, 21, 1, 0))).toBe('zhilano-backup-1405-01-01.json');
   });
 
-  it.each(['', 'abc', 'ژیلانو 🏃', 'a'.repeat(55), 'a'.repeat(56), 'a'.repeat(64), 'ب'.repeat(100_000)])(
-    'is sealed with the SHA-256 of its UTF-8 (%#)',
-    (text) => {
-      expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
-    },
-  );
+  it.each([
+    '',
+    'abc',
+    'ژیلانو 🏃',
+    'a lone \ud800 half',
+    'a'.repeat(55),
+    'a'.repeat(56),
+    'a'.repeat(64),
+    'ب'.repeat(100_000),
+  ])('is sealed with the SHA-256 of its UTF-8 (%#)', (text) => {
+    expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  });
 });
