@@ -18,6 +18,25 @@ async function openBackup(page: Page): Promise<void> {
   await page.getByTestId('backup-screen').waitFor();
 }
 
+/** Waits until the element's text matches `pattern` (or is `pattern`, a text): the tabs read again behind the screen in view. */
+async function untilText(page: Page, testId: string, pattern: RegExp | string): Promise<void> {
+  const [source, exact] = typeof pattern === 'string' ? [pattern, true] : [pattern.source, false];
+  await page.waitForFunction(
+    ([id, expected, whole]) => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      return whole ? text === expected : new RegExp(expected).test(text);
+    },
+    [testId, source, exact] as const,
+  );
+}
+
+/** Until the tabs show what `shown` saw: the count, the weights' chart, day 2's progress. */
+async function untilShown(page: Page, shown: { count: string | null; weights: string | null; day2?: string }) {
+  await untilText(page, 'total-count', shown.count ?? '');
+  await untilText(page, 'weight-chart', shown.weights ?? '');
+  await untilText(page, 'day-2', new RegExp(shown.day2 ?? ''));
+}
+
 /** Chooses `file` in the page's file chooser, opened by «بازیابی از فایل». */
 async function pick(page: Page, file: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -85,6 +104,9 @@ describe('a backup file', () => {
       await page.getByTestId('weight-save').click();
       await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
     }
+    await untilText(page, 'weight-chart', /72\.50/);
+    await untilText(page, 'weight-chart', /71\.00/);
+    await untilText(page, 'day-2', /[۱-۹]%/);
     await page.getByTestId('header-reminder').click();
     await page.getByTestId('reminder-add').click();
     await page.getByTestId('picker-ok').click();
@@ -135,6 +157,7 @@ describe('a backup file', () => {
     assert.match(preview, /۱ تمرین، ۲ وزن و ۱ یادآور/);
     await fresh.getByTestId('backup-confirm').click();
     await fresh.getByTestId('backup-message').filter({ hasText: 'بازیابی انجام شد' }).waitFor();
+    await untilShown(fresh, before);
     await fresh.keyboard.press('Escape');
     await untilHome(fresh);
     const restored = await record(fresh);
