@@ -68,6 +68,13 @@ describe('every screen and dialog, checked by axe (the rest in axe.e2e.ts)', () 
     await audit('about');
     await page.keyboard.press('Escape');
     await page.getByTestId('about-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('header-menu').click();
+    await untilAtRest(page.getByTestId('side-menu'));
+    await page.getByTestId('menu-backup').click();
+    await untilShown(page, 'backup-screen');
+    await audit('backup');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('backup-screen').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await untilShown(page, 'alert');
     await audit('home exit dialog');

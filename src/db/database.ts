@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/log';
-import type { BoundValue, SqlConnection, SqlEngine } from '../platform/sqlite/types';
+import type { BoundValue, RunInTransaction, SqlConnection, SqlEngine } from '../platform/sqlite/types';
 import { finiteNumbers } from './finiteNumbers';
 import type { RowOf, Statement } from './statements';
 import { UPGRADES } from './upgrades';
@@ -19,11 +19,23 @@ export interface Database {
    * undefined when it failed (logged, its transaction rolled back). Never rejects.
    */
   run<S extends Statement<string>>(statement: S, params?: readonly BoundValue[]): Promise<Result<RowOf<S>> | undefined>;
+  /**
+   * Queues `work` as one statement is queued, and runs it in one transaction with nothing else
+   * in between: all it writes is kept, or none of it when it throws (then logged as `what`, and
+   * the promise resolves with undefined). For a change of many rows that must not be half made.
+   */
+  transaction<T>(what: string, work: (run: TransactionRun) => Promise<T>): Promise<T | undefined>;
   /** Queues the deletion of a database; nobody waits for it. */
   remove(name: string): void;
   /** Opens the shared connection ahead of the first statement (while the splash shows). */
   open(): void;
 }
+
+/** A statement of the catalogue run inside a transaction; it rejects on failure, which undoes the transaction. */
+export type TransactionRun = <S extends Statement<string>>(
+  statement: S,
+  params?: readonly BoundValue[],
+) => Promise<Result<RowOf<S>>>;
 
 export interface DatabaseOptions {
   /** Called once a statement that writes has succeeded; must not throw. */
@@ -91,6 +103,24 @@ export function createDatabase(engine: SqlEngine, { onSaved }: DatabaseOptions =
         const result = (await (await open()).run(statement.sql, values)) as unknown as Result<RowOf<typeof statement>>;
         if (key !== undefined) answers.set(key, result);
         else onSaved?.(statement);
+        return result;
+      });
+    },
+    transaction(what, work) {
+      return enqueue(what, async () => {
+        answers.clear();
+        const written = new Set<Statement<string>>();
+        const result = await (
+          await open()
+        ).transaction((run: RunInTransaction) =>
+          work(async (statement, params = []) => {
+            const values = statement.numeric ? finiteNumbers(params) : params;
+            if (values === undefined) throw new Error(`statement ${statement.no}: its values are not all numbers`);
+            if (!READ.test(statement.sql)) written.add(statement);
+            return (await run(statement.sql, values)) as unknown as Result<RowOf<typeof statement>>;
+          }),
+        );
+        for (const statement of written) onSaved?.(statement);
         return result;
       });
     },

@@ -58,3 +58,18 @@ export const statements = {
 } as const;
 
 export type StatementName = keyof typeof statements;
+
+// A restore's many rows, each kind in one statement: a JSON array of rows bound as one text, read
+// by SQLite's json_each in the array's order. Run only inside the restore's transaction, so they
+// stand apart from the screens' catalogue above.
+export const bulkInserts = {
+  reports: statement(
+    18,
+    "INSERT INTO report(kcal,id_day,Duration,date) SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]'), json_extract(value, '$[3]') FROM json_each(?) ORDER BY key",
+  ),
+  weights: statement(19, 'INSERT INTO weight(weight) SELECT value FROM json_each(?) ORDER BY key'),
+  reminders: statement(
+    20,
+    "INSERT INTO reminder(timepush,timelable) SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]') FROM json_each(?) ORDER BY key",
+  ),
+} as const;

@@ -77,6 +77,7 @@ describe('a database stored by an earlier release', () => {
         return {
           run: (sql, params) =>
             /^CREATE TABLE/.test(sql) ? Promise.reject(new Error('disk full')) : connection.run(sql, params),
+          transaction: (work) => connection.transaction(work),
         };
       },
     };

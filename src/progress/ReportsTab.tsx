@@ -22,7 +22,13 @@ export function ReportsTab({ navigation }: TabProps) {
   const state = useSyncExternalStore(screen.subscribe, screen.getState);
 
   useEffect(() => {
-    registry.set('Reports', { run: screen.run });
+    registry.set('Reports', {
+      run: screen.run,
+      readAll: () => {
+        screen.run();
+        screen.vaznChart();
+      },
+    });
     screen.vaznChart();
     screen.run();
   }, [screen]);

@@ -19,6 +19,7 @@ function failing(engine: SqlEngine, fails: (sql: string) => boolean): SqlEngine 
     async open(name) {
       const connection = await engine.open(name);
       return {
+        transaction: (work) => connection.transaction(work),
         run: (text, params) =>
           fails(text) ? Promise.reject(new Error(`injected failure of ${text}`)) : connection.run(text, params),
       };
