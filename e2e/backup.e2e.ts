@@ -6,7 +6,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, newContext, openApp, selectTab, untilAtRest, untilHome } from './browser';
+import { closeBrowser, newContext, openApp, selectTab, startWorkout, untilAtRest, untilHome } from './browser';
 
 after(closeBrowser);
 
@@ -75,7 +75,7 @@ describe('a backup file', () => {
     await selectTab(page, 'Routins');
     await page.getByTestId('routine-31').click();
     await page.clock.runFor(1000);
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-start').click();
     const done = page.getByTestId('congratulation-screen');
     while ((await done.count()) === 0) {
@@ -89,7 +89,7 @@ describe('a backup file', () => {
     await selectTab(page, 'days');
     await page.getByTestId('day-2').click();
     await page.clock.runFor(1000);
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-start').click();
     await page.getByTestId('exercise-next').click();
     await page.getByTestId('next-view').waitFor();
