@@ -102,6 +102,16 @@ describe('every workout day', () => {
     expect(has(JUMPING)(planDays[29]!)).toBe(false);
   });
 
+  it('works the back with a pulling move in every block between rest days', () => {
+    const BACK = [108, 109, 110];
+    const blocks: boolean[] = [false];
+    for (const day of planDays) {
+      if (day.rest) blocks.push(false);
+      else blocks[blocks.length - 1] ||= has(BACK)(day);
+    }
+    expect(blocks).toEqual(blocks.map(() => true));
+  });
+
   it('ends the month on a day easier than the one before it', () => {
     const kcal = (items: readonly WorkoutItem[]) =>
       items.reduce((sum, [id, amount]) => sum + move(id).met * move(id).duration * amount, 0);

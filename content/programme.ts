@@ -5,10 +5,10 @@ import type { PlanDaySource, RoutineSource, WorkoutItem } from './types';
 // from day 13, held longer as the weeks go by. Between them, workouts grow in moves and amounts from
 // about twelve minutes in the first week to over twenty in the last. The second day of every
 // block between rest days (2, 6, 10 … 30) spares the knees and a heavier body: no jumping or
-// jogging, no squats or lunges. So the month ends on a day of low-impact moves that a user who
-// managed day 29 can finish, not on a second hardest day. Running times below include
-// the player's 12 s ready countdown, the 31 s countdown before every move after the first, and the
-// tick after a move's last count that ends it.
+// jogging, no squats or lunges, and one of the three moves that work the back (108–110). So the
+// month ends on a day of low-impact moves that a user who managed day 29 can finish, not on a
+// second hardest day. Running times below include the player's 12 s ready countdown, the 31 s
+// countdown before every move after the first, and the tick after a move's last count that ends it.
 
 /** Marching, arm circles and hip circles: about two and a half minutes that open every workout. */
 const WARM_UP: readonly WorkoutItem[] = [
@@ -60,7 +60,7 @@ const days: readonly Day[] = [
     ],
     lyingStretches(20),
   ),
-  // runs 12:55
+  // runs 14:02
   workoutDay(
     [
       [2, 20], // جامپینگ جک بدون پرش
@@ -72,6 +72,7 @@ const days: readonly Day[] = [
       [32, 12], // فایر هیدرانت
       [38, 20], // مشت زدن به جلو
       [30, 12], // بالا بردن پا از پهلو
+      [110, 8], // پایین کشیدن حوله
     ],
     lyingStretches(20),
   ),
@@ -107,7 +108,7 @@ const days: readonly Day[] = [
     ],
     lyingStretches(20),
   ),
-  // runs 12:45
+  // runs 13:44
   workoutDay(
     [
       [2, 25], // جامپینگ جک بدون پرش
@@ -118,6 +119,7 @@ const days: readonly Day[] = [
       [23, 10], // کرانچ معکوس
       [32, 16], // فایر هیدرانت
       [38, 25], // مشت زدن به جلو
+      [109, 6], // فرشته‌ی برفی روی شکم
     ],
     hipStretches(20, 30),
   ),
@@ -154,7 +156,7 @@ const days: readonly Day[] = [
     ],
     lyingStretches(20),
   ),
-  // runs 15:27
+  // runs 16:34
   workoutDay(
     [
       [2, 30], // جامپینگ جک بدون پرش
@@ -167,6 +169,7 @@ const days: readonly Day[] = [
       [24, 10], // بالا بردن پاها
       [30, 18], // بالا بردن پا از پهلو
       [28, 30], // کوهنورد با صندلی
+      [108, 5], // حرکت Y-T-W روی شکم
     ],
     standingStretches(30),
   ),
@@ -204,7 +207,7 @@ const days: readonly Day[] = [
     ],
     lyingStretches(25, 36),
   ),
-  // runs 17:19
+  // runs 18:34
   workoutDay(
     [
       [2, 30], // جامپینگ جک بدون پرش
@@ -217,6 +220,7 @@ const days: readonly Day[] = [
       [22, 16], // کرانچ دوچرخه
       [24, 12], // بالا بردن پاها
       [28, 30], // کوهنورد با صندلی
+      [110, 10], // پایین کشیدن حوله
     ],
     hipStretches(25, 36, 36),
   ),
@@ -255,7 +259,7 @@ const days: readonly Day[] = [
     ],
     lyingStretches(25, 36),
   ),
-  // runs 19:19
+  // runs 20:26
   workoutDay(
     [
       [2, 35], // جامپینگ جک بدون پرش
@@ -269,6 +273,7 @@ const days: readonly Day[] = [
       [24, 13], // بالا بردن پاها
       [25, 30], // قیچی پا
       [28, 35], // کوهنورد با صندلی
+      [109, 8], // فرشته‌ی برفی روی شکم
     ],
     standingStretches(36, 25),
   ),
@@ -308,7 +313,7 @@ const days: readonly Day[] = [
     ],
     lyingStretches(30, 40),
   ),
-  // runs 21:30
+  // runs 22:43
   workoutDay(
     [
       [2, 40], // جامپینگ جک بدون پرش
@@ -323,6 +328,7 @@ const days: readonly Day[] = [
       [30, 26], // بالا بردن پا از پهلو
       [28, 40], // کوهنورد با صندلی
       [38, 35], // مشت زدن به جلو
+      [108, 6], // حرکت Y-T-W روی شکم
     ],
     hipStretches(30, 40, 40),
   ),
@@ -364,7 +370,7 @@ const days: readonly Day[] = [
     ],
     lyingStretches(30, 40),
   ),
-  // runs 23:25
+  // runs 24:48
   workoutDay(
     [
       [2, 40], // جامپینگ جک بدون پرش
@@ -380,6 +386,7 @@ const days: readonly Day[] = [
       [28, 40], // کوهنورد با صندلی
       [38, 40], // مشت زدن به جلو
       [36, 20], // بلند شدن روی پنجه
+      [110, 12], // پایین کشیدن حوله
     ],
     standingStretches(40, 30),
   ),
@@ -422,7 +429,7 @@ const days: readonly Day[] = [
     ],
     lyingStretches(30, 40),
   ),
-  // runs 20:58
+  // runs 22:05
   workoutDay(
     [
       [2, 48], // جامپینگ جک بدون پرش
@@ -436,6 +443,7 @@ const days: readonly Day[] = [
       [28, 45], // کوهنورد با صندلی
       [38, 48], // مشت زدن به جلو
       [36, 22], // بلند شدن روی پنجه
+      [109, 8], // فرشته‌ی برفی روی شکم
     ],
     lyingStretches(30, 40),
   ),

@@ -94,7 +94,7 @@ describe('a workout day, from the plan to the completion and back', () => {
     await page.getByTestId('exit-leave').click();
     await page.clock.runFor(1500);
     await page.getByTestId('home').waitFor();
-    const rows = 14;
+    const rows = 15; // day 2: three warm-up moves, ten between, two stretches
     const expected = toFa(`${Math.trunc((100 * 2) / rows)}%`);
     await page.waitForFunction(
       (text) => document.querySelector('[data-testid="day-2"]')?.textContent?.includes(text),
