@@ -91,8 +91,10 @@ export function scratch(): string {
 export async function exportAppWithDatabase(
   root: string,
   database: Uint8Array,
+  name = 'seeded',
+  withMaps = true,
 ): Promise<{ dist: string; maps: string; ms: number }> {
-  const dir = join(root, 'seeded');
+  const dir = join(root, name);
   mkdirSync(dir, { recursive: true });
   for (const name of readdirSync(ROOT)) {
     if (!NOT_COPIED.has(name) && !name.startsWith('dist'))
@@ -100,9 +102,10 @@ export async function exportAppWithDatabase(
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(join(dir, 'assets', 'Fitness2.db'), database);
-  const ms = await quiet('export-seeded', process.execPath, [join(dir, 'scripts', 'export-web.mjs')], dir);
+  const ms = await quiet(`export-${name}`, process.execPath, [join(dir, 'scripts', 'export-web.mjs')], dir);
+  if (!withMaps) return { dist: join(dir, 'dist'), maps: '', ms };
   await quiet(
-    'export-seeded-maps',
+    `export-${name}-maps`,
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist-maps', '--source-maps'],
     dir,

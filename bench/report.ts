@@ -24,6 +24,7 @@ import { REPORT_ROWS, WEIGHT_ROWS } from './seed';
 import type { StartupResult } from './startup';
 import { SPLASH_NAME_IN_VIEW_MS } from '../src/app/splashAnimation';
 import { BENCH } from './paths';
+import { loadText } from './load';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
 import { attributionTable, kinds, markdownTable, md, task, terminal, within, type Row } from './tables';
 import type { TickStats, TimerResult } from './timer';
@@ -411,6 +412,9 @@ Written by \`npm run bench\` (bench/run.ts); a full run replaces this file, one 
 
 - Date: ${new Date().toString()}
 - Machine: ${cpu.length} cores, ${cpu[0]?.model ?? 'unknown CPU'}, ${(totalmem() / 2 ** 30).toFixed(1)} GiB, Linux ${release()}
+- Machine load (1-min average, sampled every 2 s): ${loadText(phone.load)}; by step: ${
+    phone.load?.phases.map((p) => `${p.phase} ${p.median.toFixed(1)} (at most ${p.max.toFixed(1)})`).join(', ') ?? '–'
+  }
 - Node ${process.version}, Chromium ${inputs.browserVersion} (headless), viewport 360×640
 - Builds: ${Object.entries(buildMs)
     .map(([k, v]) => `${BUILD_NAMES[k] ?? k} ${ms(v)}`)
@@ -453,4 +457,5 @@ const BUILD_NAMES: Record<string, string> = {
   baselineMaps: 'baseline with maps',
   appMaps: 'app with maps',
   seeded: 'app with the seeded database',
+  seededFew: 'app with the smaller seeded database',
 };

@@ -12,9 +12,43 @@ export interface ParsedMap {
   lines: number[][];
 }
 
+interface RawMap {
+  sources?: string[];
+  mappings?: string;
+  /** An index map (what the export writes now): each section a map of its own, from its offset on. */
+  sections?: { offset: { line: number; column: number }; map: RawMap }[];
+}
+
 export function parseMap(file: string): ParsedMap {
-  const raw = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
-  const { mappings } = raw;
+  return parseRaw(JSON.parse(readFileSync(file, 'utf8')) as RawMap);
+}
+
+function parseRaw(raw: RawMap): ParsedMap {
+  if (!raw.sections) return parseMappings(raw.sources ?? [], raw.mappings ?? '');
+  const sources: string[] = [];
+  const lines: number[][] = [];
+  for (const { offset, map } of raw.sections) {
+    const part = parseRaw(map);
+    const base = sources.length;
+    sources.push(...part.sources);
+    part.lines.forEach((segments, i) => {
+      const at = offset.line + i;
+      while (lines.length <= at) lines.push([]);
+      const line = lines[at]!;
+      for (let k = 0; k < segments.length; k += 4) {
+        line.push(
+          segments[k]! + (i === 0 ? offset.column : 0),
+          segments[k + 1]! < 0 ? -1 : segments[k + 1]! + base,
+          segments[k + 2]!,
+          segments[k + 3]!,
+        );
+      }
+    });
+  }
+  return { sources, lines };
+}
+
+function parseMappings(sources: string[], mappings: string): ParsedMap {
   const lines: number[][] = [];
   let line: number[] = [];
   let col = 0;
@@ -56,7 +90,7 @@ export function parseMap(file: string): ParsedMap {
     } while (digit & 32);
     fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
   }
-  return { sources: raw.sources, lines };
+  return { sources, lines };
 }
 
 export function mapFor(jsFile: string): ParsedMap | undefined {
