@@ -153,7 +153,7 @@ export function phoneRows(p: PhoneInputs): Row[] {
     { name: 'Splash text visible', ours: ms(splash[0]), base: ms(splash[1]), ratio: times(ratio(...splash)) },
     { name: 'Home screen appears', ours: ms(home) },
     {
-      name: "  splash drawn / its first frame",
+      name: '  splash drawn / its first frame',
       ours: `${ms(med(a, (x) => x.splashDom))} / ${ms(med(a, (x) => x.springStart))}`,
     },
     {
@@ -162,10 +162,20 @@ export function phoneRows(p: PhoneInputs): Row[] {
       goal: `≤ ${HOME_LATE_GOAL_MS} ms`,
       met: within(late, HOME_LATE_GOAL_MS),
     },
-    startTasksRow("Long tasks, the splash's first frame to 3 s after home, 0 workouts (first visits)", a.map((x) => x.homeTasks)),
-    startTasksRow(`  the same at ${thousands(f.rows)} workouts (later starts)`, f.reloads.map((r) => r.homeTasks)),
+    startTasksRow(
+      "Long tasks, the splash's first frame to 3 s after home, 0 workouts (first visits)",
+      a.map((x) => x.homeTasks),
+    ),
+    startTasksRow(
+      `  the same at ${thousands(f.rows)} workouts (later starts)`,
+      f.reloads.map((r) => r.homeTasks),
+    ),
     startTasksRow(`  the same at ${thousands(f.rows)} workouts, first open`, [f.firstOpen.homeTasks], false),
-    startTasksRow(`  the same at ${thousands(s.rows)} workouts (later starts)`, s.reloads.map((r) => r.homeTasks), false),
+    startTasksRow(
+      `  the same at ${thousands(s.rows)} workouts (later starts)`,
+      s.reloads.map((r) => r.homeTasks),
+      false,
+    ),
     startTasksRow(`  the same at ${thousands(s.rows)} workouts, first open`, [s.firstOpen.homeTasks], false),
     { name: 'JS heap after the first screen', ours: mb(heap[0]), base: mb(heap[1]), ratio: times(ratio(...heap)) },
     { name: 'JS heap with the home screen', ours: mb(med(a, (x) => x.heapHome)) },
@@ -329,7 +339,10 @@ export function phoneCauses(p: PhoneInputs, list: Row[], desktopTaps?: BySize<Ta
     );
   }
   const ours = p.lighthouse && medianRun(p.lighthouse.app);
-  if (ours && missed((n) => n === 'Performance score' || n === 'Total blocking time' || n.startsWith('behind the')).length) {
+  if (
+    ours &&
+    missed((n) => n === 'Performance score' || n === 'Total blocking time' || n.startsWith('behind the')).length
+  ) {
     const tasks = [...ours.longTasks].sort((x, y) => y.duration - x.duration).slice(0, 6);
     out.push(
       `- **Lighthouse (phone).** Its blocking time is the sum over tasks of their time beyond 50 ms, simulated ${p.cpu}× slower: its longest tasks were ${tasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)} (${t.url.replace(/^https?:\/\/[^/]+/, '')})`).join(', ') || 'none'}. All of them run the app's bundle while it starts; the same start under a CPU really slowed ${p.cpu}× is attributed above, under "Long tasks around the home screen's start".`,

@@ -11,15 +11,7 @@ import { join } from 'node:path';
 
 import { serve } from '../scripts/serve.mjs';
 import { requestLog } from './browser';
-import {
-  BASELINE,
-  exportApp,
-  exportAppMaps,
-  exportAppWithDatabase,
-  exportBaseline,
-  removeScratch,
-  scratch,
-} from './build';
+import { BASELINE, exportApp, exportAppWithDatabase, exportBaseline, removeScratch, scratch } from './build';
 import { lighthouseRuns, type LighthouseResult } from './lighthouse';
 import { machineLoad } from './load';
 import { OUT, ROOT } from './paths';
@@ -195,13 +187,13 @@ async function main() {
   try {
     say('exporting the app (scripts/export-web.mjs → dist/)');
     const buildMs: Record<string, number> = {};
+    // The export writes each script's map beside it: the bench reads the served files' own.
     buildMs.app = await exportApp();
-    buildMs.appMaps = await exportAppMaps(join(root, 'app-maps'));
     say('exporting the baseline');
     buildMs.baseline = await exportBaseline('dist');
     buildMs.baselineMaps = await exportBaseline(join(root, 'baseline-maps'), true);
     say(`seeding a database and exporting the app with it (in ${root})`);
-    const seeded = await exportAppWithDatabase(root, await seededDatabase());
+    const seeded = await exportAppWithDatabase(root, await seededDatabase(), 'seeded', false);
     buildMs.seeded = seeded.ms;
     const seededFew = await exportAppWithDatabase(root, await seededDatabase(FEW_REPORT_ROWS), 'seeded-few', false);
     buildMs.seededFew = seededFew.ms;
@@ -214,16 +206,16 @@ async function main() {
     const sites = { app: app.site, baseline: baseline.site, big: big.site, few: few.site };
 
     const measured = PHONE_ONLY ? undefined : await desktop(sites);
-    const phoned = await phone(sites, { empty: join(root, 'app-maps'), full: seeded.maps });
+    const phoned = await phone(sites, { empty: join(ROOT, 'dist'), full: seeded.dist });
 
     say('reading the source maps, the traces and the profiles');
-    const analysis = measured?.scale.profiled && analyse(measured.scale.profiled, seeded.maps);
+    const analysis = measured?.scale.profiled && analyse(measured.scale.profiled, seeded.dist);
     if (analysis && measured?.starts.profile)
-      analysis.startup = attribute(measured.starts.profile, () => 0, -Infinity, Infinity, seeded.maps);
+      analysis.startup = attribute(measured.starts.profile, () => 0, -Infinity, Infinity, seeded.dist);
     const { table, markdown } = render({
       desktop: measured && { ...measured, analysis },
       phone: phoned,
-      compositions: { app: compositionOf(seeded.maps), baseline: compositionOf(join(root, 'baseline-maps')) },
+      compositions: { app: compositionOf(seeded.dist), baseline: compositionOf(join(root, 'baseline-maps')) },
       buildMs,
       pairs: PAIRS,
       browserVersion: phoned.starts.browserVersion,

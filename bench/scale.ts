@@ -22,7 +22,8 @@ import { REPORT_ROWS } from './seed';
 import { HOME_WINDOW, reportsDrawn, splashFrame, SPRING_STARTED, tasksOfStart, waitUntil } from './startup';
 
 /** The reports tab's count of workouts, as it shows it. */
-export const countText = (rows: number) => String(rows).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+export const countText = (rows: number) =>
+  String(rows).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 export const COUNT_TEXT = countText(REPORT_ROWS);
 
