@@ -54,8 +54,10 @@ const PHONE_CPU = 4;
 
 const began = performance.now();
 const load = machineLoad();
+/** The steps the machine's load is told by. */
+const STEPS = /^(exporting|seeding|desktop-class|phone|Lighthouse:|ticker)/;
 const say = (text: string) => {
-  load.phase(text);
+  if (STEPS.test(text)) load.phase(text);
   process.stderr.write(`[bench ${((performance.now() - began) / 1000).toFixed(0).padStart(3)} s] ${text}\n`);
 };
 
