@@ -42,6 +42,11 @@ export function SplashScreen() {
     v.setValue(value);
     const spring = Animated.spring(v, { toValue: 1, velocity, useNativeDriver: NATIVE_DRIVER });
     spring.start();
+    // Once the navigation is ready, which is after this screen's first effects; never after the
+    // splash's end (a start slow enough to reach it opens the home screen at once).
+    const ahead = HOME_UNDER_SPLASH
+      ? setTimeout(() => !splashGate.isOver() && appNavigation.preload('Home'), 0)
+      : undefined;
     const timer = setTimeout(
       () => {
         // One render: the gate and the stack change in the same task.
@@ -50,8 +55,6 @@ export function SplashScreen() {
       },
       Math.max(0, SPLASH_DURATION_MS - elapsed),
     );
-    // Once the navigation is ready, which is after this screen's first effects.
-    const ahead = HOME_UNDER_SPLASH ? setTimeout(() => appNavigation.preload('Home'), 0) : undefined;
     return () => {
       spring.stop();
       clearTimeout(timer);

@@ -45,7 +45,8 @@ export const appNavigation: AppNavigation = {
   },
   preload(name, params) {
     const stack = stackState();
-    if (stack) navigationRef.dispatch({ ...CommonActions.preload(name, params ?? undefined), target: stack.key });
+    if (stack && !stack.routes.some((route) => route.name === name))
+      navigationRef.dispatch({ ...CommonActions.preload(name, params ?? undefined), target: stack.key });
   },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
