@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 /** About this much script per part, and per batch of modules run at once (a module is never cut). */
 export const PART_BYTES = 40 * 1024;
-export const STEP_BYTES = 48 * 1024;
+export const STEP_BYTES = 16 * 1024;
 
 // A module's last line in Metro's bundle: `__d(function…, id, [dependency ids]);`, or with the
 // dependencies as an object that also names the files of its `import()`s: `{"0": id, …, "paths": {…}}`.
