@@ -45,16 +45,6 @@ export function exportApp(): Promise<number> {
 
 export const BASELINE = join(BENCH, 'baseline');
 
-/** The app's own bundles once more beside their source maps, for reading what runs. */
-export function exportAppMaps(outDir: string): Promise<number> {
-  return quiet(
-    'export-app-maps',
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
-    ROOT,
-  );
-}
-
 /**
  * The baseline with the same export flags as the app, and compressed as the app's build
  * compresses (so that both are sent alike); with maps only for reading its composition.
@@ -84,15 +74,17 @@ export function scratch(): string {
 
 /**
  * The app with another packaged database, built from a copy so that the repository is never
- * changed: by the project's own export script (dist/), and once more with source maps
- * (dist-maps/, the same bundles plus a closing map comment) for reading what runs. The copy's
- * node_modules is a link to the project's own.
+ * changed: by the project's own export script (dist/, each script's map beside it), and, with
+ * `withMaps`, once more by the export alone (dist-maps/). The copy's node_modules is a link to the
+ * project's own.
  */
 export async function exportAppWithDatabase(
   root: string,
   database: Uint8Array,
+  name = 'seeded',
+  withMaps = true,
 ): Promise<{ dist: string; maps: string; ms: number }> {
-  const dir = join(root, 'seeded');
+  const dir = join(root, name);
   mkdirSync(dir, { recursive: true });
   for (const name of readdirSync(ROOT)) {
     if (!NOT_COPIED.has(name) && !name.startsWith('dist'))
@@ -100,9 +92,10 @@ export async function exportAppWithDatabase(
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(join(dir, 'assets', 'Fitness2.db'), database);
-  const ms = await quiet('export-seeded', process.execPath, [join(dir, 'scripts', 'export-web.mjs')], dir);
+  const ms = await quiet(`export-${name}`, process.execPath, [join(dir, 'scripts', 'export-web.mjs')], dir);
+  if (!withMaps) return { dist: join(dir, 'dist'), maps: '', ms };
   await quiet(
-    'export-seeded-maps',
+    `export-${name}-maps`,
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist-maps', '--source-maps'],
     dir,

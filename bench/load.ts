@@ -1,46 +1,54 @@
-// The machine's load while the bench runs: these machines are shared, and a run under load reads
-// slower, so each stage's figures are read beside the load it ran under.
+// The machine's load while the bench runs: other work on a shared machine slows every page, so the
+// figures are read beside it.
 import { cpus, loadavg } from 'node:os';
 
-import { median } from './stats';
+import { max, median } from './stats';
 
-const EVERY_MS = 5000;
+const EVERY_MS = 2000;
 
-export interface StageLoad {
-  stage: string;
-  /** One-minute load averages sampled while the stage ran. */
-  samples: number[];
+export interface LoadSummary {
+  cores: number;
+  /** The one-minute load average, over the whole run. */
+  run: { median: number; min: number; max: number };
+  /** The same during each step of the run, by the step's first words as the bench says them. */
+  phases: { phase: string; median: number; max: number }[];
 }
 
-/** Samples the one-minute load average from now on; `stage` names what runs from then. */
-export function watchLoad(): { stage(name: string): void; stop(): StageLoad[] } {
-  const stages: StageLoad[] = [];
-  const sample = () => stages.at(-1)?.samples.push(loadavg()[0]!);
+export function machineLoad() {
+  const samples: { phase: string; load: number }[] = [];
+  let phase = 'start';
+  const sample = () => samples.push({ phase, load: loadavg()[0]! });
+  sample();
   const timer = setInterval(sample, EVERY_MS);
   timer.unref();
   return {
-    stage(name) {
-      sample();
-      stages.push({ stage: name, samples: [] });
+    /** The step the bench begins now. */
+    phase(text: string) {
+      phase = text.replace(/[:(].*$/, '').trim();
       sample();
     },
-    stop() {
-      sample();
-      clearInterval(timer);
-      return stages;
+    stop: () => clearInterval(timer),
+    summary(): LoadSummary {
+      const loads = samples.map((s) => s.load);
+      const phases = [...new Set(samples.map((s) => s.phase))].map((name) => {
+        const these = samples.filter((s) => s.phase === name).map((s) => s.load);
+        return { phase: name, median: median(these), max: max(these) };
+      });
+      return {
+        cores: cpus().length,
+        run: { median: median(loads), min: Math.min(...loads), max: max(loads) },
+        phases,
+      };
     },
   };
 }
 
-/** "builds 3.1–6.0 (median 4.2), …" over the machine's cores. */
-export function loadLine(stages: readonly StageLoad[]): string {
-  const one = (n: number) => n.toFixed(1);
-  const parts = stages
-    .filter((s) => s.samples.length > 0)
-    .map(({ stage, samples }) => {
-      const low = Math.min(...samples);
-      const high = Math.max(...samples);
-      return `${stage} ${one(low)}–${one(high)} (median ${one(median(samples))})`;
-    });
-  return `${parts.join(', ')}; one-minute load average on ${cpus().length} cores, sampled every ${EVERY_MS / 1000} s`;
+/** The summary in a line: the load against the cores. */
+export function loadText(load: LoadSummary | undefined, pick?: (phase: string) => boolean): string {
+  if (!load) return 'not recorded';
+  const these = pick ? load.phases.filter((p) => pick(p.phase)) : [];
+  const during = these.length
+    ? ` (during ${these.map((p) => `${p.phase}: ${p.median.toFixed(1)}, at most ${p.max.toFixed(1)}`).join('; ')})`
+    : '';
+  return `${load.run.median.toFixed(1)} on ${load.cores} cores, ${load.run.min.toFixed(1)}–${load.run.max.toFixed(1)} over the run${during}`;
 }

@@ -29,7 +29,7 @@ import {
   type CpuProfile,
   type Task,
 } from './profile';
-import { HOME_WINDOW, waitUntil } from './startup';
+import { HOME_WINDOW, SPRING_STARTED, waitUntil } from './startup';
 
 type TabKey = Parameters<typeof selectTab>[1];
 
@@ -126,18 +126,20 @@ async function tap(page: Page, target: Target): Promise<TapRecord> {
 }
 
 /** Loads the app and waits until its home screen has drawn its data and the window around its start is over. */
-async function start(page: Page, url: string): Promise<{ home: number; splashDom: number }> {
+async function start(page: Page, url: string): Promise<{ home: number; splashDom: number; splashFrame: number }> {
   await page.goto(url);
   await waitMark(page, 'ready', 60000);
   const home = await waitMark(page, 'home');
   await waitUntil(page, home + HOME_WINDOW.after + SETTLE_MS);
   const probe = await readProbe(page);
-  return { home, splashDom: probe.marks.splashDom ?? NaN };
+  const splashDom = probe.marks.splashDom ?? NaN;
+  return { home, splashDom, splashFrame: probe.marks.springStart ?? splashDom };
 }
 
 export interface TracedTaps {
   home: number;
   splashDom: number;
+  splashFrame: number;
   taps: TapRecord[];
   tracePath: string;
   profile: CpuProfile;
@@ -166,6 +168,7 @@ export async function taps(
     const context = await phoneContext(browser);
     const checks = {
       splashDom: `() => Boolean(document.querySelector('[data-testid="launch"], [data-testid="splash"]'))`,
+      springSeen: SPRING_STARTED,
       home: drawn('home'),
       ready,
     };
@@ -192,14 +195,14 @@ export async function taps(
     const tracePath = join(OUT, `trace-${name}.json`);
     await browser.startTracing(tracing.page, { path: tracePath, categories: TRACE_CATEGORIES });
     await tracing.cdp.send('Profiler.start');
-    const { home, splashDom } = await start(tracing.page, url);
+    const { home, splashDom, splashFrame } = await start(tracing.page, url);
     const records: TapRecord[] = [];
     for (const target of TARGETS) records.push(await tap(tracing.page, target));
     const { profile } = (await tracing.cdp.send('Profiler.stop')) as { profile: CpuProfile };
     await browser.stopTracing();
     writeFileSync(join(OUT, `traced-${name}.cpuprofile`), JSON.stringify(profile));
     progress(`taps ${name}, traced`);
-    result.traced = { home, splashDom, taps: records, tracePath, profile };
+    result.traced = { home, splashDom, splashFrame, taps: records, tracePath, profile };
     return result;
   } finally {
     await browser.close();
@@ -244,8 +247,8 @@ export function explain(traced: TracedTaps, mapsRoot: string): TapsCauses | unde
   return {
     beforeHome: stretch('from navigation to the home screen', 0, traced.home),
     aroundHome: stretch(
-      'from 200 ms before the home screen appears to 3 s after',
-      traced.home - HOME_WINDOW.before,
+      "from the splash's first frame to 3 s after the home screen appears",
+      traced.splashFrame,
       traced.home + HOME_WINDOW.after,
     ),
     taps: traced.taps.map((t) => stretch(t.name, ...t.window)),

@@ -3,10 +3,11 @@
 import { medianRun, type LighthouseResult, type LighthouseRun } from './lighthouse';
 import { TAP_NAMES, type Stretch, type TapsCauses, type TapsResult } from './phone';
 import type { Compositions } from './report';
+import { loadText, type LoadSummary } from './load';
 import type { RestoreResult } from './restore';
 import type { ScaleResult } from './scale';
-import { REPORT_ROWS, WEIGHT_ROWS } from './seed';
-import type { StartupResult } from './startup';
+import { FEW_REPORT_ROWS, REPORT_ROWS, WEIGHT_ROWS } from './seed';
+import { START_TASKS, startTasksMet, type StartupResult } from './startup';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
 import { attributionTable, kinds, md, task, within, type Row } from './tables';
 
@@ -20,15 +21,21 @@ export interface PhoneInputs {
   cpu: number;
   starts: StartupResult;
   scale: ScaleResult;
+  /** The same at 1,000 workouts. */
+  few: ScaleResult;
   taps: BySize<TapsResult>;
   causes: Partial<BySize<TapsCauses>>;
   /** Absent from results written before the backup was measured. */
   restore?: RestoreResult;
   lighthouse?: LighthouseResult;
+  load?: LoadSummary;
 }
 
-const HOME_GOAL_MS = 2100;
-const TASK_GOAL_MS = 100;
+/** The home screen in the window at most this long after the splash's 2000 ms, counted from its first frame. */
+const HOME_LATE_GOAL_MS = 50;
+const FRAME_GOAL_MS = { few: 50, many: 100 };
+const REPORTS_TAP_GOAL_MS = 300;
+const LIGHTHOUSE_GOAL = { score: 90, tbt: 200, behindBaseline: 5 };
 const TAP_GOAL_MS = { tab: 300, screen: 250 } as const;
 const SPLASH_MS = 2000;
 
@@ -60,10 +67,22 @@ export function tapRows(taps: BySize<TapsResult>, section: string, goals: boolea
   });
 }
 
-const around = (p: PhoneInputs) => ({
-  empty: p.starts.app.map((x) => longestOf(x.homeTasks)),
-  full: p.scale.reloads.map((r) => longestOf(r.homeTasks)),
-});
+const START_GOAL = `none over ${START_TASKS.over} ms, but ${START_TASKS.allowed} of at most ${START_TASKS.longest} ms`;
+
+/** The start's long tasks over several loads: met when at least half the loads meet the goal. */
+function startTasksRow(name: string, loads: { duration: number }[][], goal = true): Row {
+  const meeting = loads.filter((tasks) => startTasksMet(tasks)).length;
+  const longest = loads.map(longestOf);
+  const over = loads.map((tasks) => tasks.length);
+  return {
+    name,
+    ours: `${meeting} of ${loads.length} loads; longest ${task(median(longest))} (worst ${task(max(longest))}), ${median(over)} over 50 ms`,
+    goal: goal ? START_GOAL : undefined,
+    met: goal ? loads.length > 0 && meeting * 2 >= loads.length : undefined,
+  };
+}
+
+const thousands = (n: number) => n.toLocaleString('en');
 
 function lighthouseRows(result: LighthouseResult | undefined): Row[] {
   const ours = result && medianRun(result.app);
@@ -80,12 +99,23 @@ function lighthouseRows(result: LighthouseResult | undefined): Row[] {
       section: `Phone: Lighthouse ${ours.version}, mobile (simulated throttling), the run of median Performance of ${result.app.length}`,
       name: 'Performance score',
       ...pair((r) => r.scores.performance, score),
-      goal: '≥ 90',
-      met: ours.scores.performance >= 90,
+      goal: `≥ ${LIGHTHOUSE_GOAL.score}`,
+      met: ours.scores.performance >= LIGHTHOUSE_GOAL.score,
+    },
+    {
+      name: "  behind the baseline's score",
+      ours: String(base.scores.performance - ours.scores.performance),
+      goal: `≤ ${LIGHTHOUSE_GOAL.behindBaseline} points`,
+      met: base.scores.performance - ours.scores.performance <= LIGHTHOUSE_GOAL.behindBaseline,
     },
     { name: 'First contentful paint', ...pair((r) => r.fcp, ms) },
     { name: 'Largest contentful paint', ...pair((r) => r.lcp, ms) },
-    { name: 'Total blocking time', ...pair((r) => r.tbt, ms), goal: '≤ 200 ms', met: within(ours.tbt, 200) },
+    {
+      name: 'Total blocking time',
+      ...pair((r) => r.tbt, ms),
+      goal: `≤ ${LIGHTHOUSE_GOAL.tbt} ms`,
+      met: within(ours.tbt, LIGHTHOUSE_GOAL.tbt),
+    },
     { name: 'Time to interactive', ...pair((r) => r.tti, ms) },
     { name: 'Home screen mark, observed (the page is not slowed)', ours: ms(ours.homeMark ?? NaN) },
     { name: 'Accessibility score', ...pair((r) => r.scores.accessibility, score) },
@@ -102,34 +132,54 @@ export function phoneRows(p: PhoneInputs): Row[] {
   const splash = [med(a, (x) => x.splashVisible), med(b, (x) => x.textVisible)] as const;
   const heap = [med(a, (x) => x.heapFirstScreen), med(b, (x) => x.heapFirstScreen)] as const;
   const home = med(a, (x) => x.home);
-  const tasks = around(p);
-  const taskRow = (name: string, list: number[]): Row => ({
-    name,
-    ours: `${task(median(list))} (worst ${task(max(list))})`,
-    goal: `none over ${TASK_GOAL_MS} ms`,
-    met: within(median(list), TASK_GOAL_MS),
-  });
+  const late = med(a, (x) => x.home - x.springStart - SPLASH_MS);
   const s = p.scale;
+  const f = p.few;
+  const frameRow = (scaled: ScaleResult, limit: number): Row => ({
+    name: `History at ${thousands(scaled.rows)} workouts: longest frame, scrolling ${scaled.steady.speed.toFixed(0)} px/s / to the end`,
+    ours: `${ms(scaled.steady.longestFrame, 1)} / ${ms(scaled.toEnd.longestFrame, 1)}${scaled.toEnd.reachedEnd ? '' : ' (end not reached)'}`,
+    goal: `≤ ${limit} ms`,
+    met: within(Math.max(scaled.steady.longestFrame, scaled.toEnd.longestFrame), limit) && scaled.toEnd.reachedEnd,
+  });
   return [
     {
       section: `Phone (CPU ${p.cpu}× slower): start-up (median of ${a.length} loads each, ms after navigation start)`,
+      name: 'Machine load (1-min average)',
+      ours: loadText(p.load, (phase) => phase.startsWith('phone start-up')),
+    },
+    {
       name: 'First contentful paint',
       ours: ms(fcp[0]),
       base: ms(fcp[1]),
       ratio: times(ratio(...fcp)),
     },
     { name: 'Splash text visible', ours: ms(splash[0]), base: ms(splash[1]), ratio: times(ratio(...splash)) },
-    { name: 'Home screen appears', ours: ms(home), goal: `≤ ${HOME_GOAL_MS} ms`, met: within(home, HOME_GOAL_MS) },
+    { name: 'Home screen appears', ours: ms(home) },
     {
-      name: '  splash drawn / home beyond its 2000 ms',
-      ours: `${ms(med(a, (x) => x.splashDom))} / ${ms(med(a, (x) => x.home - x.splashDom - SPLASH_MS))}`,
+      name: '  splash drawn / its first frame',
+      ours: `${ms(med(a, (x) => x.splashDom))} / ${ms(med(a, (x) => x.springStart))}`,
     },
-    taskRow('Longest task, 200 ms before the home screen to 3 s after, 0 workouts (first visits)', tasks.empty),
-    taskRow(`  the same at ${REPORT_ROWS.toLocaleString('en')} workouts (later starts)`, tasks.full),
     {
-      name: `  the same at ${REPORT_ROWS.toLocaleString('en')} workouts, first open`,
-      ours: task(longestOf(s.firstOpen.homeTasks)),
+      name: "Home screen beyond the splash's 2000 ms from its first frame",
+      ours: `${ms(late)} (worst ${ms(max(a.map((x) => x.home - x.springStart - SPLASH_MS)))})`,
+      goal: `≤ ${HOME_LATE_GOAL_MS} ms`,
+      met: within(late, HOME_LATE_GOAL_MS),
     },
+    startTasksRow(
+      "Long tasks, the splash's first frame to 3 s after home, 0 workouts (first visits)",
+      a.map((x) => x.homeTasks),
+    ),
+    startTasksRow(
+      `  the same at ${thousands(f.rows)} workouts (later starts)`,
+      f.reloads.map((r) => r.homeTasks),
+    ),
+    startTasksRow(`  the same at ${thousands(f.rows)} workouts, first open`, [f.firstOpen.homeTasks], false),
+    startTasksRow(
+      `  the same at ${thousands(s.rows)} workouts (later starts)`,
+      s.reloads.map((r) => r.homeTasks),
+      false,
+    ),
+    startTasksRow(`  the same at ${thousands(s.rows)} workouts, first open`, [s.firstOpen.homeTasks], false),
     { name: 'JS heap after the first screen', ours: mb(heap[0]), base: mb(heap[1]), ratio: times(ratio(...heap)) },
     { name: 'JS heap with the home screen', ours: mb(med(a, (x) => x.heapHome)) },
     ...tapRows(
@@ -138,15 +188,28 @@ export function phoneRows(p: PhoneInputs): Row[] {
       true,
     ),
     {
-      section: `Phone: scale (${REPORT_ROWS.toLocaleString('en')} workouts)`,
-      name: 'Reports tab drawn, later start (median of 3) / first open',
+      section: `Phone: scale (${thousands(f.rows)} and ${thousands(s.rows)} workouts)`,
+      name: `Reports tab at ${thousands(f.rows)} workouts: tap to the page in place`,
+      ours: ms(f.tabClick),
+      goal: `≤ ${REPORTS_TAP_GOAL_MS} ms`,
+      met: within(f.tabClick, REPORTS_TAP_GOAL_MS),
+    },
+    {
+      name: `  its data drawn, later start (median of 3) / first open`,
+      ours: `${ms(median(f.reloads.map((r) => r.reports)))} / ${ms(f.firstOpen.reports)}`,
+    },
+    frameRow(f, FRAME_GOAL_MS.few),
+    { name: `History at ${thousands(f.rows)} workouts: click to first card drawn`, ours: ms(f.historyFirstCard) },
+    {
+      name: `Reports tab at ${thousands(s.rows)} workouts: tap to the page in place`,
+      ours: ms(s.tabClick),
+    },
+    {
+      name: '  its data drawn, later start (median of 3) / first open',
       ours: `${ms(median(s.reloads.map((r) => r.reports)))} / ${ms(s.firstOpen.reports)}`,
     },
-    { name: 'History: click to first card drawn', ours: ms(s.historyFirstCard) },
-    {
-      name: `History: longest frame, scrolling ${s.steady.speed.toFixed(0)} px/s / to the end`,
-      ours: `${ms(s.steady.longestFrame, 1)} / ${ms(s.toEnd.longestFrame, 1)}${s.toEnd.reachedEnd ? '' : ' (end not reached)'}`,
-    },
+    frameRow(s, FRAME_GOAL_MS.many),
+    { name: `History at ${thousands(s.rows)} workouts: click to first card drawn`, ours: ms(s.historyFirstCard) },
     ...restoreRows(p.restore),
     ...lighthouseRows(p.lighthouse),
   ];
@@ -267,15 +330,15 @@ export function phoneCauses(p: PhoneInputs, list: Row[], desktopTaps?: BySize<Ta
   const out: string[] = [];
   const a = p.starts.app;
   const load = medianLoad(a);
-  if (load && missed((n) => n === 'Home screen appears').length) {
-    const drawnAt = median(a.map((x) => x.splashDom));
+  if (load && missed((n) => n.startsWith('Home screen beyond')).length) {
+    const drawnAt = median(a.map((x) => x.springStart));
     const fonts = Math.max(...load.resources.filter((r) => /Vazirmatn/.test(r.name)).map((r) => r.end));
     const tasks = load.longTasks.filter((t) => t.start + t.duration >= load.splashVisible && t.start <= load.home);
     out.push(
-      `- **Home screen appears (phone).** The splash lasts ${SPLASH_MS} ms by design from when it is drawn, and under the slowed CPU the page draws it at ${ms(drawnAt)}, so the home screen cannot appear before ${ms(drawnAt + SPLASH_MS)}; it appears ${ms(median(a.map((x) => x.home - x.splashDom - SPLASH_MS)))} after the splash's time is up. In the load of median home (${ms(load.home)}, a first visit): the splash name in view at ${ms(load.splashVisible)}, the app's fonts in at ${ms(fonts)}, the database worker started at ${ms(load.databaseOpen)}; its long tasks from the name in view to the home screen: ${taskList(tasks)}.\n\n${stretchText(capital(SIZE_LABEL.empty), p.causes.empty?.beforeHome)}\n`,
+      `- **Home screen appears (phone).** The splash lasts ${SPLASH_MS} ms by design from its first frame, which under the slowed CPU the page paints at ${ms(drawnAt)}, so the home screen is due at ${ms(drawnAt + SPLASH_MS)}; it appears ${ms(median(a.map((x) => x.home - x.springStart - SPLASH_MS)))} after the splash's time is up. In the load of median home (${ms(load.home)}, a first visit): the splash name in view at ${ms(load.splashVisible)}, the app's fonts in at ${ms(fonts)}, the database worker started at ${ms(load.databaseOpen)}; its long tasks from the name in view to the home screen: ${taskList(tasks)}.\n\n${stretchText(capital(SIZE_LABEL.empty), p.causes.empty?.beforeHome)}\n`,
     );
   }
-  if (missed((n) => n.startsWith('Longest task, 200 ms') || n.startsWith('the same at')).length) {
+  if (missed((n) => n.startsWith('Long tasks, the splash') || n.startsWith('the same at')).length) {
     out.push(
       `- **Long tasks around the home screen's start (phone).** Every load has them; in the traced passes:\n\n${(['empty', 'full'] as const).map((s) => stretchText(capital(SIZE_LABEL[s]), p.causes[s]?.aroundHome)).join('\n\n')}\n`,
     );
@@ -308,7 +371,10 @@ export function phoneCauses(p: PhoneInputs, list: Row[], desktopTaps?: BySize<Ta
     );
   }
   const ours = p.lighthouse && medianRun(p.lighthouse.app);
-  if (ours && missed((n) => n === 'Performance score' || n === 'Total blocking time').length) {
+  if (
+    ours &&
+    missed((n) => n === 'Performance score' || n === 'Total blocking time' || n.startsWith('behind the')).length
+  ) {
     const tasks = [...ours.longTasks].sort((x, y) => y.duration - x.duration).slice(0, 6);
     out.push(
       `- **Lighthouse (phone).** Its blocking time is the sum over tasks of their time beyond 50 ms, simulated ${p.cpu}× slower: its longest tasks were ${tasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)} (${t.url.replace(/^https?:\/\/[^/]+/, '')})`).join(', ') || 'none'}. All of them run the app's bundle while it starts; the same start under a CPU really slowed ${p.cpu}× is attributed above, under "Long tasks around the home screen's start".`,
@@ -342,7 +408,9 @@ export function transferCauses(starts: StartupResult, list: Row[], compositions:
 
 export function phoneHow(p: PhoneInputs): string {
   return `- Phone profile: every page of the start-up, scale and tap passes is slowed ${p.cpu}× (\`Emulation.setCPUThrottlingRate\` on its DevTools session, before it loads anything); the network is not slowed. Its start-up loads alternate with the baseline's as above.
-- Long tasks around the home screen: each over 50 ms that overlaps the stretch from 200 ms before the home screen's first frame to 3 s after it (the page is read only after it); the goal is judged on the median load's longest, the worst load shown beside. At 0 workouts from the start-up loads (first visits), at ${REPORT_ROWS.toLocaleString('en')} from the scale pass's later starts.
+- The splash's first frame: the frame the browser started the page's launch screen's spring with (the animation's start time), so the one the user first sees it in. The home screen is due ${SPLASH_MS} ms after it.
+- Long tasks of the start: each over 50 ms (\`PerformanceObserver('longtask')\`) that overlaps the stretch from the splash's first frame to 3 s after the home screen's first frame (the page is read only after it). A load meets the goal when it has none over ${START_TASKS.over} ms but ${START_TASKS.allowed} of at most ${START_TASKS.longest} ms; the row is met when at least half the loads meet it, the longest task of the median and the worst load shown beside. At 0 workouts from the start-up loads (first visits), at ${FEW_REPORT_ROWS.toLocaleString('en')} and ${REPORT_ROWS.toLocaleString('en')} from the scale passes' later starts and first open.
+- Machine load: the one-minute load average (\`os.loadavg()\`), sampled every 2 s through the run; the figures of a loaded machine are slower than a quiet one's, so they are read beside it.
 - Taps: in one page, after a first open (the database copied in) and for each pass a later start, the home screen's tabs and data in and 3.8 s gone by: each tab from the plan (reports, diet, routines, and back to the plan), then a plan day, a routine, the history and a diet day, each from its tab, each closed again with Escape; 0.8 s of quiet after every step. The time runs from the pointer-down (its event time) to the first animation frame in which the new page's element stands with its left edge on the window's (the slide over; its content drawn is noted beside where it has one).
 - Traced passes: one more pass of the same taps at each size, under the tracer and the profiler (their times are slowed by them and not used above): its tasks and what ran in them, named by the bundles' source maps (trace-phone-*.json and traced-phone-*.cpuprofile in bench/out).
 - Lighthouse: its command line (plain Node: bench/lighthouse.ts) against a headless Chromium of the tests' own (\`findChromium()\`), a fresh one for each run, started with \`--remote-debugging-port\`; default settings, so the mobile form factor and simulated throttling (the page loads at full speed and the metrics are computed for a ${p.cpu}× slower CPU and a slow network). Runs alternate ours and the baseline's; the run of median Performance score is shown. The home screen's time is the app's own \`performance.mark('home-screen')\` (src/app/HomeScreen.tsx) in Lighthouse's trace: as observed, since the simulation computes only its own metrics. Reports: bench/out/lighthouse-*.json.

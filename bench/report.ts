@@ -24,10 +24,10 @@ import { REPORT_ROWS, WEIGHT_ROWS } from './seed';
 import type { StartupResult } from './startup';
 import { SPLASH_NAME_IN_VIEW_MS } from '../src/app/splashAnimation';
 import { BENCH } from './paths';
+import { loadText } from './load';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
 import { attributionTable, kinds, markdownTable, md, task, terminal, within, type Row } from './tables';
 import type { TickStats, TimerResult } from './timer';
-import { loadLine, type StageLoad } from './load';
 
 export interface Composition {
   sizes: Map<string, number>;
@@ -73,8 +73,6 @@ export interface Inputs {
   buildMs: Record<string, number>;
   pairs: number;
   browserVersion: string;
-  /** The machine's load during each stage. */
-  load: StageLoad[];
 }
 
 function rows({ starts, scale, ticks, taps }: DesktopInputs): Row[] {
@@ -414,7 +412,9 @@ Written by \`npm run bench\` (bench/run.ts); a full run replaces this file, one 
 
 - Date: ${new Date().toString()}
 - Machine: ${cpu.length} cores, ${cpu[0]?.model ?? 'unknown CPU'}, ${(totalmem() / 2 ** 30).toFixed(1)} GiB, Linux ${release()}
-- Machine's load: ${loadLine(inputs.load)}
+- Machine load (1-min average, sampled every 2 s): ${loadText(phone.load)}; by step: ${
+    phone.load?.phases.map((p) => `${p.phase} ${p.median.toFixed(1)} (at most ${p.max.toFixed(1)})`).join(', ') ?? '–'
+  }
 - Node ${process.version}, Chromium ${inputs.browserVersion} (headless), viewport 360×640
 - Builds: ${Object.entries(buildMs)
     .map(([k, v]) => `${BUILD_NAMES[k] ?? k} ${ms(v)}`)
@@ -457,4 +457,5 @@ const BUILD_NAMES: Record<string, string> = {
   baselineMaps: 'baseline with maps',
   appMaps: 'app with maps',
   seeded: 'app with the seeded database',
+  seededFew: 'app with the smaller seeded database',
 };

@@ -11,27 +11,19 @@ import { join } from 'node:path';
 
 import { serve } from '../scripts/serve.mjs';
 import { requestLog } from './browser';
-import {
-  BASELINE,
-  exportApp,
-  exportAppMaps,
-  exportAppWithDatabase,
-  exportBaseline,
-  removeScratch,
-  scratch,
-} from './build';
+import { BASELINE, exportApp, exportAppWithDatabase, exportBaseline, removeScratch, scratch } from './build';
 import { lighthouseRuns, type LighthouseResult } from './lighthouse';
-import { watchLoad } from './load';
+import { machineLoad } from './load';
 import { OUT, ROOT } from './paths';
 import { explain, taps, type TapsResult } from './phone';
 import type { BySize, PhoneInputs } from './phoneReport';
 import { attribute, breakdown, pageClock, readTrace, tasksIn, type Task } from './profile';
 import { render, type Analysis, type Composition, type DesktopInputs } from './report';
 import { backupOf, restoreOnPhone } from './restore';
-import { COUNT_TEXT, scale, type ScaleResult } from './scale';
-import { seededDatabase } from './seed';
+import { reportsDrawnAt, scale, type ScaleResult } from './scale';
+import { FEW_REPORT_ROWS, REPORT_ROWS, seededDatabase } from './seed';
 import { indexBundle, mapFor } from './sourcemap';
-import { APP_CHECKS, reportsDrawn, startup, type Site } from './startup';
+import { APP_CHECKS, startup, type Site } from './startup';
 import { timer, type TimerResult } from './timer';
 
 function option(name: string, fallback: number): number {
@@ -47,7 +39,7 @@ const flag = (name: string) => process.argv.includes(`--${name}`);
 const PAIRS = option('pairs', 7);
 /** Passes of the phone profile's taps at each size. */
 const TAP_RUNS = option('tap-runs', 3);
-const LIGHTHOUSE_RUNS = option('lighthouse-runs', 3);
+const LIGHTHOUSE_RUNS = option('lighthouse-runs', 5);
 const TIMER_SECONDS = option('timer-seconds', 120);
 /** The phone profile alone: no measurement at the machine's own speed, no ticker. */
 const PHONE_ONLY = flag('phone-only');
@@ -57,13 +49,18 @@ const TIMER_ALONE = flag('timer-alone');
 /** Leaves the scratch folder (the copies and their builds) in place, to look into. */
 const KEEP = flag('keep');
 /** Only a run of everything, with the default counts, replaces the committed results. */
-const FULL = !PHONE_ONLY && LIGHTHOUSE && PAIRS === 7 && TAP_RUNS === 3 && LIGHTHOUSE_RUNS === 3;
+const FULL = !PHONE_ONLY && LIGHTHOUSE && PAIRS === 7 && TAP_RUNS === 3 && LIGHTHOUSE_RUNS === 5;
 /** What Lighthouse's mobile profile assumes of a phone's CPU. */
 const PHONE_CPU = 4;
 
 const began = performance.now();
-const say = (text: string) =>
+const load = machineLoad();
+/** The steps the machine's load is told by. */
+const STEPS = /^(exporting|seeding|desktop-class|phone|Lighthouse:|ticker)/;
+const say = (text: string) => {
+  if (STEPS.test(text)) load.phase(text);
   process.stderr.write(`[bench ${((performance.now() - began) / 1000).toFixed(0).padStart(3)} s] ${text}\n`);
+};
 
 async function site(root: string): Promise<{ site: Site; server: Server }> {
   const server = (await serve({ root, port: 0 })) as Server;
@@ -119,7 +116,7 @@ function analyse(profiled: NonNullable<ScaleResult['profiled']>, mapsRoot: strin
   };
 }
 
-type Sites = Record<'app' | 'baseline' | 'big', Site>;
+type Sites = Record<'app' | 'baseline' | 'big' | 'few', Site>;
 
 /** The taps at 0 and at 10,000 workouts. */
 async function tapsBySize(
@@ -131,7 +128,7 @@ async function tapsBySize(
 ): Promise<BySize<TapsResult>> {
   return {
     empty: await taps(sites.app.url, APP_CHECKS.reportsReady, cpu, runs, traced, `${label}-0`, say),
-    full: await taps(sites.big.url, reportsDrawn(COUNT_TEXT, 10000), cpu, runs, traced, `${label}-10k`, say),
+    full: await taps(sites.big.url, reportsDrawnAt(REPORT_ROWS), cpu, runs, traced, `${label}-10k`, say),
   };
 }
 
@@ -146,7 +143,7 @@ async function desktop(sites: Sites): Promise<Omit<DesktopInputs, 'analysis'>> {
   say(`desktop-class start-up: ${PAIRS} pairs, app and baseline in turn`);
   const starts = await startup(sites.app, sites.baseline, sites.big, PAIRS, 1, say);
   say('desktop-class scale: 10,000 workouts and 1,000 weights');
-  const scaled = await scale(sites.big.url, 1, true, say);
+  const scaled = await scale(sites.big.url, REPORT_ROWS, 1, true, say);
   // One pass: at this speed they vary little, and they are here for what the slides themselves take.
   say('desktop-class taps');
   const tapped = await tapsBySize(sites, 1, 1, false, 'desktop');
@@ -160,7 +157,9 @@ async function phone(sites: Sites, maps: BySize<string>, backup: string): Promis
   say(`phone start-up (CPU ${PHONE_CPU}× slower): ${PAIRS} pairs`);
   const starts = await startup(sites.app, sites.baseline, undefined, PAIRS, PHONE_CPU, say);
   say('phone scale: 10,000 workouts');
-  const scaled = await scale(sites.big.url, PHONE_CPU, false, say);
+  const scaled = await scale(sites.big.url, REPORT_ROWS, PHONE_CPU, false, say);
+  say('phone scale: 1,000 workouts');
+  const few = await scale(sites.few.url, FEW_REPORT_ROWS, PHONE_CPU, false, say);
   say(`phone taps: ${TAP_RUNS} passes at each size, and one traced`);
   const tapped = await tapsBySize(sites, PHONE_CPU, TAP_RUNS, true, 'phone');
   say('phone restore: a backup of 10,000 workouts and 1,000 weights, into a fresh profile');
@@ -178,10 +177,12 @@ async function phone(sites: Sites, maps: BySize<string>, backup: string): Promis
     cpu: PHONE_CPU,
     starts,
     scale: scaled,
+    few,
     taps: tapped,
     causes: { empty: explained('empty'), full: explained('full') },
     restore,
     lighthouse,
+    load: load.summary(),
   };
 }
 
@@ -189,45 +190,43 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const root = scratch();
   const servers: Server[] = [];
-  const load = watchLoad();
   try {
-    load.stage('builds');
     say('exporting the app (scripts/export-web.mjs → dist/)');
     const buildMs: Record<string, number> = {};
+    // The export writes each script's map beside it: the bench reads the served files' own.
     buildMs.app = await exportApp();
-    buildMs.appMaps = await exportAppMaps(join(root, 'app-maps'));
     say('exporting the baseline');
     buildMs.baseline = await exportBaseline('dist');
     buildMs.baselineMaps = await exportBaseline(join(root, 'baseline-maps'), true);
     say(`seeding a database and exporting the app with it (in ${root})`);
     const database = await seededDatabase();
-    const seeded = await exportAppWithDatabase(root, database);
+    const seeded = await exportAppWithDatabase(root, database, 'seeded', false);
     buildMs.seeded = seeded.ms;
+    const seededFew = await exportAppWithDatabase(root, await seededDatabase(FEW_REPORT_ROWS), 'seeded-few', false);
+    buildMs.seededFew = seededFew.ms;
 
     const app = await site(join(ROOT, 'dist'));
     const baseline = await site(join(BASELINE, 'dist'));
     const big = await site(seeded.dist);
-    servers.push(app.server, baseline.server, big.server);
-    const sites = { app: app.site, baseline: baseline.site, big: big.site };
+    const few = await site(seededFew.dist);
+    servers.push(app.server, baseline.server, big.server, few.server);
+    const sites = { app: app.site, baseline: baseline.site, big: big.site, few: few.site };
 
-    load.stage('desktop-class');
     const measured = PHONE_ONLY ? undefined : await desktop(sites);
     const backup = await backupOf(database);
-    load.stage('phone');
-    const phoned = await phone(sites, { empty: join(root, 'app-maps'), full: seeded.maps }, backup);
+    const phoned = await phone(sites, { empty: join(ROOT, 'dist'), full: seeded.dist }, backup);
 
     say('reading the source maps, the traces and the profiles');
-    const analysis = measured?.scale.profiled && analyse(measured.scale.profiled, seeded.maps);
+    const analysis = measured?.scale.profiled && analyse(measured.scale.profiled, seeded.dist);
     if (analysis && measured?.starts.profile)
-      analysis.startup = attribute(measured.starts.profile, () => 0, -Infinity, Infinity, seeded.maps);
+      analysis.startup = attribute(measured.starts.profile, () => 0, -Infinity, Infinity, seeded.dist);
     const { table, markdown } = render({
       desktop: measured && { ...measured, analysis },
       phone: phoned,
-      compositions: { app: compositionOf(seeded.maps), baseline: compositionOf(join(root, 'baseline-maps')) },
+      compositions: { app: compositionOf(seeded.dist), baseline: compositionOf(join(root, 'baseline-maps')) },
       buildMs,
       pairs: PAIRS,
       browserVersion: phoned.starts.browserVersion,
-      load: load.stop(),
     });
     process.stdout.write(`\n${table}\n`);
     const results = FULL ? join(ROOT, 'bench', 'RESULTS.md') : join(OUT, 'RESULTS.md');
@@ -249,7 +248,12 @@ async function main() {
             starts: { ...measured.starts, profile: undefined },
             scale: plain(measured.scale),
           },
-          phone: { ...phoned, scale: plain(phoned.scale), taps: withoutProfiles(phoned.taps) },
+          phone: {
+            ...phoned,
+            scale: plain(phoned.scale),
+            few: plain(phoned.few),
+            taps: withoutProfiles(phoned.taps),
+          },
           buildMs,
         },
         null,
@@ -258,6 +262,7 @@ async function main() {
     );
     say(`done; ${results} written, traces and profiles in ${OUT}`);
   } finally {
+    load.stop();
     for (const server of servers) server.close();
     if (KEEP) say(`kept ${root}`);
     else removeScratch(root);

@@ -19,16 +19,23 @@ import {
 import { OUT } from './paths';
 import { TRACE_CATEGORIES, type CpuProfile } from './profile';
 import { REPORT_ROWS } from './seed';
-import { HOME_WINDOW, reportsDrawn, tasksAroundHome, waitUntil } from './startup';
+import { HOME_WINDOW, reportsDrawn, splashFrame, SPRING_STARTED, tasksOfStart, waitUntil } from './startup';
 
-export const COUNT_TEXT = String(REPORT_ROWS).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+/** The reports tab's count of workouts, as it shows it. */
+export const countText = (rows: number) =>
+  String(rows).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
-const CHECKS = {
+export const COUNT_TEXT = countText(REPORT_ROWS);
+
+/** The reports tab drawn with `rows` workouts: a line through them is far longer than this, the two-point placeholder far shorter. */
+export const reportsDrawnAt = (rows: number) => reportsDrawn(countText(rows), rows);
+
+const checksFor = (rows: number) => ({
   splashDom: `() => Boolean(document.querySelector('[data-testid="launch"], [data-testid="splash"]'))`,
+  springSeen: SPRING_STARTED,
   home: drawn('home'),
-  // A line through ten thousand points is far longer than this; the two-point placeholder far shorter.
-  reportsReady: reportsDrawn(COUNT_TEXT, 10000),
-};
+  reportsReady: reportsDrawnAt(rows),
+});
 
 // The tab asks for its data (`run`) as soon as it is created, so its time runs from then.
 const INSERTED = { reportsCreated: '[data-testid="reports-tab"]' };
@@ -48,8 +55,10 @@ export interface ReportsLoad {
   /** Longest task from just before the home screen's render until the page is drawn. */
   longestTask: number;
   longTasks: { start: number; duration: number }[];
-  /** Long tasks from just before the home screen appeared until three seconds after. */
+  /** Long tasks from the splash's first frame until three seconds after the home screen's. */
   homeTasks: { start: number; duration: number }[];
+  /** The splash's first frame. */
+  splashFrame: number;
 }
 
 export interface Scroll {
@@ -64,6 +73,8 @@ export interface Scroll {
 }
 
 export interface ScaleResult {
+  /** Workouts in the database. */
+  rows: number;
   firstOpen: ReportsLoad;
   reloads: ReportsLoad[];
   heapReports: number;
@@ -107,7 +118,8 @@ function reportsLoad(probe: ProbeState): ReportsLoad {
     posts: probe.posts.filter((t) => t >= home && t <= ready).length,
     longestTask: Math.max(0, ...within.map((t) => t.duration)),
     longTasks: within,
-    homeTasks: tasksAroundHome(probe, home),
+    homeTasks: tasksOfStart(probe, home),
+    splashFrame: splashFrame(probe),
   };
 }
 
@@ -170,13 +182,15 @@ async function scroll(page: Page, speed: number, durationMs: number, toEnd: bool
   };
 }
 
-/** Each page's CPU slowed `cpu` times; `traced`: one more pass under the tracer and the profiler. */
+/** `rows` workouts; each page's CPU slowed `cpu` times; `traced`: one more pass under the tracer and the profiler. */
 export async function scale(
   url: string,
+  rows: number,
   cpu: number,
   traced: boolean,
   progress: (text: string) => void,
 ): Promise<ScaleResult> {
+  const CHECKS = checksFor(rows);
   const browser = await launchBrowser();
   try {
     const context = await phoneContext(browser);
@@ -230,6 +244,7 @@ export async function scale(
     progress('history scrolled');
     await page.close();
     const measured = {
+      rows,
       firstOpen,
       reloads,
       heapReports,

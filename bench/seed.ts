@@ -8,6 +8,8 @@ import { reportDateText } from '../src/ui/jalaliDate';
 import { ROOT } from './paths';
 
 export const REPORT_ROWS = 10_000;
+/** The smaller history: a year or so of training. */
+export const FEW_REPORT_ROWS = 1_000;
 export const WEIGHT_ROWS = 1_000;
 
 /** A fixed sequence, so that every run draws the same charts. */
@@ -21,15 +23,15 @@ function random(seed: number): () => number {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-export async function seededDatabase(): Promise<Uint8Array> {
+export async function seededDatabase(rows = REPORT_ROWS): Promise<Uint8Array> {
   const SQL = await initSqlJs();
   const db = new SQL.Database(readFileSync(join(ROOT, 'assets', 'Fitness2.db')));
   const next = random(1405);
   const perDay = 4;
-  const first = new Date(2026, 11, 23 - Math.ceil(REPORT_ROWS / perDay));
+  const first = new Date(2026, 11, 23 - Math.ceil(rows / perDay));
   db.run('BEGIN');
   const report = db.prepare('INSERT INTO report(kcal,id_day,Duration,date) VALUES(?,?,?,?)');
-  for (let i = 0; i < REPORT_ROWS; i += 1) {
+  for (let i = 0; i < rows; i += 1) {
     const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + Math.floor(i / perDay));
     const seconds = 300 + Math.floor(next() * 2100);
     const duration = `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;

@@ -12,33 +12,43 @@ export interface ParsedMap {
   lines: number[][];
 }
 
-interface PlainMap {
-  sources: string[];
-  mappings: string;
+interface RawMap {
+  sources?: string[];
+  mappings?: string;
+  /** An index map (what the export writes now): each section a map of its own, from its offset on. */
+  sections?: { offset: { line: number; column: number }; map: RawMap }[];
 }
 
-/** A source map file: a plain one, or an index map of sections (what Metro writes since React Native 0.89). */
 export function parseMap(file: string): ParsedMap {
-  const raw = JSON.parse(readFileSync(file, 'utf8')) as
-    PlainMap | { sections: { offset: { line: number; column: number }; map: PlainMap }[] };
-  if (!('sections' in raw)) return { sources: raw.sources, lines: decodeMappings(raw.mappings) };
+  return parseRaw(JSON.parse(readFileSync(file, 'utf8')) as RawMap);
+}
+
+function parseRaw(raw: RawMap): ParsedMap {
+  if (!raw.sections) return parseMappings(raw.sources ?? [], raw.mappings ?? '');
   const sources: string[] = [];
   const lines: number[][] = [];
   for (const { offset, map } of raw.sections) {
-    const first = sources.length;
-    sources.push(...map.sources);
-    decodeMappings(map.mappings).forEach((segments, l) => {
-      const at = offset.line + l;
-      const shifted = segments.map((value, k) =>
-        k % 4 === 0 && l === 0 ? value + offset.column : k % 4 === 1 && value >= 0 ? value + first : value,
-      );
-      lines[at] = [...(lines[at] ?? []), ...shifted];
+    const part = parseRaw(map);
+    const base = sources.length;
+    sources.push(...part.sources);
+    part.lines.forEach((segments, i) => {
+      const at = offset.line + i;
+      while (lines.length <= at) lines.push([]);
+      const line = lines[at]!;
+      for (let k = 0; k < segments.length; k += 4) {
+        line.push(
+          segments[k]! + (i === 0 ? offset.column : 0),
+          segments[k + 1]! < 0 ? -1 : segments[k + 1]! + base,
+          segments[k + 2]!,
+          segments[k + 3]!,
+        );
+      }
     });
   }
-  return { sources, lines: Array.from(lines, (segments) => segments ?? []) };
+  return { sources, lines };
 }
 
-function decodeMappings(mappings: string): number[][] {
+function parseMappings(sources: string[], mappings: string): ParsedMap {
   const lines: number[][] = [];
   let line: number[] = [];
   let col = 0;
@@ -80,7 +90,7 @@ function decodeMappings(mappings: string): number[][] {
     } while (digit & 32);
     fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
   }
-  return lines;
+  return { sources, lines };
 }
 
 export function mapFor(jsFile: string): ParsedMap | undefined {

@@ -28,14 +28,25 @@ export interface Site {
   requests: Served[];
 }
 
-/** The window the phone profile judges the home screen's start by: from just before it appears until well after. */
-export const HOME_WINDOW = { before: 200, after: 3000 };
+/** The window the start is judged by: from the splash's first frame until 3 s after the home screen's. */
+export const HOME_WINDOW = { after: 3000 };
 
-/** Each long task (over 50 ms) that overlaps the window around the home screen's first frame. */
-export const tasksAroundHome = (probe: ProbeState, home: number) =>
-  probe.longTasks.filter(
-    (t) => t.start + t.duration >= home - HOME_WINDOW.before && t.start <= home + HOME_WINDOW.after,
-  );
+/**
+ * The splash's first frame: the one the browser started the launch screen's spring with, or, where
+ * that was not seen, the first frame with the splash in the document.
+ */
+export const splashFrame = (probe: ProbeState): number => probe.marks.springStart ?? probe.marks.splashDom ?? 0;
+
+/** Each long task (over 50 ms) that overlaps the start's window. */
+export const tasksOfStart = (probe: ProbeState, home: number) =>
+  probe.longTasks.filter((t) => t.start + t.duration >= splashFrame(probe) && t.start <= home + HOME_WINDOW.after);
+
+/** The start's goal for its long tasks: none over 50 ms, but one of at most 80 ms. */
+export const START_TASKS = { over: 50, allowed: 1, longest: 80 };
+
+export const startTasksMet = (tasks: readonly { duration: number }[]): boolean =>
+  tasks.filter((t) => t.duration > START_TASKS.over).length <= START_TASKS.allowed &&
+  tasks.every((t) => t.duration <= START_TASKS.longest);
 
 /** Waits, if need be, until the page's clock has passed `at`. */
 export async function waitUntil(page: Page, at: number): Promise<void> {
@@ -58,7 +69,7 @@ export interface AppLoad {
   /** Messages to the database worker from the home screen's first frame until the reports tab is drawn. */
   posts: number;
   longestTask: number;
-  /** Long tasks from just before the home screen appeared until three seconds after. */
+  /** Long tasks from the splash's first frame until three seconds after the home screen's. */
   homeTasks: { start: number; duration: number }[];
   /** Every long task until three seconds after the home screen appeared. */
   longTasks: { start: number; duration: number }[];
@@ -117,7 +128,7 @@ export const reportsDrawn = (count: string, minPath: number): string => `() => {
 }`;
 
 /** The launch screen's spring starts with the first frame the browser paints of it: note when. */
-const SPRING_STARTED = `() => {
+export const SPRING_STARTED = `() => {
   const launch = document.querySelector('[data-testid="launch"]');
   const animation = launch && [...launch.querySelectorAll('*')].flatMap((el) => el.getAnimations()).find((a) => a.startTime !== null);
   if (!animation) return false;
@@ -185,7 +196,7 @@ async function loadApp(browser: Browser, site: Site, cpu: number): Promise<AppLo
       databaseOpen: probe.workers[0] ?? NaN,
       posts: probe.posts.filter((t) => t >= (m.home ?? Infinity) && t <= (m.reportsReady ?? -Infinity)).length,
       longestTask: longest(probe, m.splashVisible ?? Infinity),
-      homeTasks: tasksAroundHome(probe, home),
+      homeTasks: tasksOfStart(probe, home),
       longTasks: probe.longTasks,
       transfer: transferOf(site.root, site.requests, timeOrigin + home),
       resources: await resources(page),

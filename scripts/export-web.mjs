@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { buildSync } from 'esbuild';
 
 import { filesUnder, isCompressedForm, precompress } from './compress.mjs';
+import { splitAppScript } from './splitAppScript.mjs';
 
 const DIST = 'dist';
 const SCRIPT_POLICY = "script-src 'self' 'wasm-unsafe-eval'";
@@ -109,6 +110,8 @@ export function addLaunchScreen(dist = DIST) {
   if (pageScripts.length !== beforeApp.length + 1)
     throw new Error("a script follows the app's in the page: run it after the app's by hand");
   for (const [tag] of pageScripts) html = html.replace(tag, '');
+  // Read in parts, one task each, and its modules run a few at a time (scripts/splitAppScript.mjs).
+  const appParts = splitAppScript(dist, appScript[1]);
   // Only what the splash shows: the app asks for its other fonts itself, long before its home screen.
   const links = [
     `<link rel="preload" href="${boldFont}" as="font" type="font/woff2" crossorigin />`,
@@ -116,7 +119,7 @@ export function addLaunchScreen(dist = DIST) {
   ];
   // In the page itself, so that it runs as soon as the page is read; the page's policy allows
   // exactly this script by its hash (and scripts/serve.mjs repeats the policy in its header).
-  const script = `<script data-before-app="${beforeApp.join(' ')}" data-app="${appScript[1]}" data-image="${image}" data-bold-font="${boldFont}">${code}</script>`;
+  const script = `<script data-before-app="${beforeApp.join(' ')}" data-app="${appParts.join(' ')}" data-image="${image}" data-bold-font="${boldFont}">${code}</script>`;
   const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
   if (!html.includes(SCRIPT_POLICY))
     throw new Error("the page's content security policy has changed: allow the launch screen script by hand");

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Activity, memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -17,6 +17,7 @@ import { showExitDialog } from './exitDialog';
 import { HOME_TABS, INITIAL_TAB, type HomeTabKey } from './homeTabs';
 import { HomeTabBar } from './HomeTabBar';
 import { appNavigation } from '../core/navigation';
+import { splashGate } from './splashGate';
 import { TAB_CONTENT } from './tabContent';
 
 type TabRoute = { key: HomeTabKey; title: string; testID: string };
@@ -42,7 +43,23 @@ function Scene({ route, shown }: { route: TabRoute; shown: boolean }) {
   );
 }
 
+/**
+ * Created under the splash in a browser (see SplashScreen): until the splash's time is over its
+ * content is drawn hidden, at low priority and a little at a time, and none of its effects run
+ * (no back handler, no reads, no focus). From then on it is shown, and stays so.
+ */
 export function HomeScreen() {
+  const shown = useSyncExternalStore(splashGate.subscribe, splashGate.isOver);
+  return (
+    <View style={shown ? styles.screen : styles.waiting} testID={shown ? 'home' : undefined}>
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        <HomeContent />
+      </Activity>
+    </View>
+  );
+}
+
+const HomeContent = memo(function HomeContent() {
   const services = useServices();
   const [index, setIndex] = useState(INITIAL_TAB);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
@@ -58,7 +75,7 @@ export function HomeScreen() {
   useLayoutEffect(() => void performance.mark?.('home-screen'), []);
 
   return (
-    <View style={styles.screen} testID="home">
+    <View style={styles.screen}>
       <HeaderFirstComp textHeader="ژیلانو" style={screenStyles.header} action={() => appNavigation.openDrawer()} />
       <DrawQueueProvider value={drawQueue}>
         <View style={styles.scene} role="main">
@@ -85,9 +102,10 @@ export function HomeScreen() {
       </DrawQueueProvider>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  waiting: { display: 'none' },
   scene: { flex: 1 },
 });

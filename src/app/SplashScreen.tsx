@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../core/services';
 import { NATIVE_DRIVER } from '../ui/nativeDriver';
@@ -9,7 +9,15 @@ import { HOME_READS } from './homeReads';
 import { readLaunch } from './launch/handoff';
 import { appNavigation } from '../core/navigation';
 import { SPLASH_DURATION_MS, SPLASH_LOOK, SPLASH_MAPS, SPLASH_NAME } from './splashAnimation';
+import { splashGate } from './splashGate';
 import { splashSpringAt } from './splashSpring';
+
+/**
+ * In a browser the home screen is created under the splash, hidden, a little at a time while the
+ * splash shows, so that the splash's end only shows it. On a phone a back press during the splash
+ * ends the app, which a screen already in the stack would change: it is created at the end there.
+ */
+const HOME_UNDER_SPLASH = Platform.OS === 'web';
 
 /** How long the splash has been on screen: in a browser the page's launch screen drew it first. */
 function splashElapsedMs(): number {
@@ -22,6 +30,7 @@ export function SplashScreen() {
   const [v] = useState(() => new Animated.Value(splashSpringAt(splashElapsedMs()).value));
 
   useEffect(() => {
+    splashGate.begin();
     statusBar.set({ background: colors.white, darkIcons: true });
     // The tabs read the database the moment the home screen comes: have it open, and their
     // answers read, by then.
@@ -33,10 +42,23 @@ export function SplashScreen() {
     v.setValue(value);
     const spring = Animated.spring(v, { toValue: 1, velocity, useNativeDriver: NATIVE_DRIVER });
     spring.start();
-    const timer = setTimeout(() => appNavigation.open('Home'), Math.max(0, SPLASH_DURATION_MS - elapsed));
+    // Once the navigation is ready, which is after this screen's first effects; never after the
+    // splash's end (a start slow enough to reach it opens the home screen at once).
+    const ahead = HOME_UNDER_SPLASH
+      ? setTimeout(() => !splashGate.isOver() && appNavigation.preload('Home'), 0)
+      : undefined;
+    const timer = setTimeout(
+      () => {
+        // One render: the gate and the stack change in the same task.
+        splashGate.end();
+        appNavigation.open('Home');
+      },
+      Math.max(0, SPLASH_DURATION_MS - elapsed),
+    );
     return () => {
       spring.stop();
       clearTimeout(timer);
+      clearTimeout(ahead);
     };
   }, [statusBar, database, v]);
 

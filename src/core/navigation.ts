@@ -13,6 +13,8 @@ import type { RouteName, RouteParams } from './routes';
 /** What screens may do with the navigation: every screen reaches the one stack through it. */
 export interface AppNavigation {
   open<N extends RouteName>(name: N, params?: RouteParams[N]): void;
+  /** Creates the screen of a route ahead of its opening, out of view; `open` then shows that one. */
+  preload<N extends RouteName>(name: N, params?: RouteParams[N]): void;
   goBack(): void;
   openDrawer(): void;
 }
@@ -40,6 +42,11 @@ export const appNavigation: AppNavigation = {
         target: stack.key,
       });
     }
+  },
+  preload(name, params) {
+    const stack = stackState();
+    if (stack && !stack.routes.some((route) => route.name === name))
+      navigationRef.dispatch({ ...CommonActions.preload(name, params ?? undefined), target: stack.key });
   },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

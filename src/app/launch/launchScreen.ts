@@ -171,7 +171,8 @@ export function showLaunchScreen(script: HTMLScriptElement): void {
   // being read, which holds up everything else on the page.
   document.head.appendChild(springStyle());
   for (const element of [name, bar]) element.classList.add(SPRING_CLASS);
-  if (app) startAppOnceInView(launch, [...(beforeApp ?? '').split(' ').filter(Boolean), app]);
+  // The app's script comes in parts, read one after another.
+  if (app) startAppOnceInView(launch, `${beforeApp ?? ''} ${app}`.split(' ').filter(Boolean));
   document.body.appendChild(launch);
   // The browser starts them with the first frame it paints of the splash, a little after this
   // script ran: they go on from where the spring stands by then, as the app's splash will.
