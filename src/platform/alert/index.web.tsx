@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { BackButton } from '../backButton/types';
-import { AlertModal } from './AlertModal';
+import { AlertModal } from '../../ui/AlertModal';
 import { AlertQueue } from './alertQueue';
 import type { AlertRequest, Alerts } from './types';
 

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { BackButton } from '../backButton/types';
 import { PickRequests } from './pickRequests';
 import type { TimePicker } from './types';
-import { WebTimePicker } from './WebTimePicker';
+import { WebTimePicker } from '../../ui/WebTimePicker';
 
 /** The page's time picker, drawn by the app itself; while it is open it holds the back button. */
 export function createTimePicker({ backButton }: { backButton: BackButton }): TimePicker {
