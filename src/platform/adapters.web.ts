@@ -1,4 +1,4 @@
-import { ads } from './ads/index.web';
+import { createAds } from './ads/index.web';
 import { createAlerts } from './alert/index.web';
 import { appExit } from './appExit/index.web';
 import { appState } from './appState/index.web';
@@ -26,13 +26,13 @@ export const adapters = {
   appState,
   statusBar,
   store,
-  ads,
   launcher,
   sounds,
   keepAwake,
   share,
   createAlerts,
   createTimePicker,
+  createAds,
   createSqlEngine,
   createNotifications,
 } satisfies PlatformAdapters;
