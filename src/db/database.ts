@@ -1,6 +1,6 @@
 import { debugLog } from '../platform/log';
+import { finiteNumbers } from '../platform/sqlite/finiteNumbers';
 import type { BoundValue, SqlConnection, SqlEngine } from '../platform/sqlite/types';
-import { finiteNumbers } from './finiteNumbers';
 import type { RowOf, Statement } from './statements';
 
 export const DATABASE_NAME = 'testDB12';
