@@ -5,7 +5,7 @@ import { ModalDialog } from '../ui/ModalDialog';
 import { notATabStop } from '../ui/notATabStop';
 import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
-import type { ReportsScreen, ReportsState } from './reportsScreen';
+import type { ReportsScreen, ReportsState } from './reportsModel';
 
 interface Props {
   screen: ReportsScreen;

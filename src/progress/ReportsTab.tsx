@@ -13,7 +13,7 @@ import { BmiScale } from './BmiScale';
 import { HistoryPanel } from './HistoryPanel';
 import { ReportChart } from './ReportChart';
 import { BmiDialog, WeightDialog } from './ReportDialogs';
-import { ReportsScreen } from './reportsScreen';
+import { ReportsScreen } from './reportsModel';
 
 /** The progress page: totals, history, weight log, BMI scale, calories. */
 export function ReportsTab({ navigation }: TabProps) {

@@ -3,7 +3,7 @@ import { statements } from '../db/statements';
 import type { SqlConnection } from '../platform/sqlite/types';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { createWebSqliteEngine } from '../testing/waSqlite';
-import { ReportsScreen } from './reportsScreen';
+import { ReportsScreen } from './reportsModel';
 
 let asset: Uint8Array;
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/res
 import { cardSurface, screenStyles } from '../ui/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { registerNotificationActions } from './notificationActions';
-import { RemindersScreen, type ReminderRow } from './reminders';
+import { RemindersScreen, type ReminderRow } from './remindersModel';
 
 /** The daily workout times; "+" adds one, each row's button deletes it. */
 export function ReminderScreen() {

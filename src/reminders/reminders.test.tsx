@@ -8,7 +8,7 @@ import { FakeTimePicker } from '../platform/timePicker/fake';
 import { open, renderApp, wait } from '../testing/appHarness';
 import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
-import { reminderLabel, RemindersScreen } from './reminders';
+import { reminderLabel, RemindersScreen } from './remindersModel';
 
 jest.useFakeTimers();
 

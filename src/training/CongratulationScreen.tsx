@@ -14,7 +14,7 @@ import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { cardSurface, screenStyles } from '../ui/styles';
 import { clockText, colors, fonts } from '../ui/theme';
 import { bmiWhole } from './completion';
-import { CompletionScreen, type CompletionState } from './completionScreen';
+import { CompletionScreen, type CompletionState } from './completionModel';
 import { systemClock } from './ticker';
 
 /** The completion screen of one showing, its parameters read once from the route. */

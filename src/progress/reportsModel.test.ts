@@ -3,7 +3,7 @@ import { statements } from '../db/statements';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { NOTES } from './reportsLogic';
-import { ReportsScreen } from './reportsScreen';
+import { ReportsScreen } from './reportsModel';
 
 let asset: Uint8Array;
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { fullscreenZoneId2 } from '../settings';
 import { databaseTest } from '../testing/databaseTest';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
-import { CompletionScreen, type CompletionRoute } from './completionScreen';
+import { CompletionScreen, type CompletionRoute } from './completionModel';
 import { systemClock } from './ticker';
 
 jest.useFakeTimers();
