@@ -13,19 +13,19 @@ import { BmiScale } from './BmiScale';
 import { HistoryPanel } from './HistoryPanel';
 import { ReportChart } from './ReportChart';
 import { BmiDialog, WeightDialog } from './ReportDialogs';
-import { ReportsScreen } from './reportsModel';
+import { ReportsModel } from './reportsModel';
 
 /** The progress page: totals, history, weight log, BMI scale, calories. */
 export function ReportsTab({ navigation }: TabProps) {
   const { database } = useServices();
-  const [screen] = useState(() => new ReportsScreen(database));
-  const state = useSyncExternalStore(screen.subscribe, screen.getState);
+  const [model] = useState(() => new ReportsModel(database));
+  const state = useSyncExternalStore(model.subscribe, model.getState);
 
   useEffect(() => {
-    registry.set('Reports', { run: screen.run });
-    screen.vaznChart();
-    screen.run();
-  }, [screen]);
+    registry.set('Reports', { run: model.run });
+    model.vaznChart();
+    model.run();
+  }, [model]);
 
   return (
     <ScrollView style={screenStyles.page} contentContainerStyle={styles.content} testID="reports-tab">
@@ -42,7 +42,7 @@ export function ReportsTab({ navigation }: TabProps) {
       <HistoryPanel onPress={() => navigation.open('Calender')} />
 
       <View style={styles.panel}>
-        <PanelHead title="وزن" onPlus={screen.toggleModalVazn} testID="weight-plus" />
+        <PanelHead title="وزن" onPlus={model.toggleModalVazn} testID="weight-plus" />
         <View style={styles.weightBox}>
           <DrawWhenIdle>
             <ReportChart series={state.chartdataV} testID="weight-chart" />
@@ -51,7 +51,7 @@ export function ReportsTab({ navigation }: TabProps) {
       </View>
 
       <View style={styles.panel}>
-        <PanelHead title=" شاخص چربی بدن (BMI) " onPlus={screen.toggleModal} testID="bmi-plus" />
+        <PanelHead title=" شاخص چربی بدن (BMI) " onPlus={model.toggleModal} testID="bmi-plus" />
         <DrawWhenIdle>
           <BmiScale leftbmi={state.leftbmi} />
         </DrawWhenIdle>
@@ -64,8 +64,8 @@ export function ReportsTab({ navigation }: TabProps) {
         </View>
       </View>
 
-      <WeightDialog screen={screen} state={state} />
-      <BmiDialog screen={screen} state={state} />
+      <WeightDialog model={model} state={state} />
+      <BmiDialog model={model} state={state} />
     </ScrollView>
   );
 }

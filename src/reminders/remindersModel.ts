@@ -50,7 +50,7 @@ export interface ReminderDeps {
 }
 
 /** The list of daily workout times, each row with its own repeating notification. */
-export class RemindersScreen extends StateStore<RemindersState> {
+export class RemindersModel extends StateStore<RemindersState> {
   constructor(private readonly deps: ReminderDeps) {
     super({ empty: true, rows: [], picked: undefined, newId: undefined, pendingDeletion: undefined });
   }

@@ -14,16 +14,16 @@ import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
 import { cardSurface, screenStyles } from '../ui/styles';
 import { clockText, colors, fonts } from '../ui/theme';
 import { bmiWhole } from './completion';
-import { CompletionScreen, type CompletionState } from './completionModel';
+import { CompletionModel, type CompletionState } from './completionModel';
 import { systemClock } from './ticker';
 
 /** The completion screen of one showing, its parameters read once from the route. */
-function useCompletion(): [CompletionScreen, CompletionState] {
+function useCompletion(): [CompletionModel, CompletionState] {
   const { params } = useRoute();
   const { database, ads } = useServices();
-  const [screen] = useState(
+  const [model] = useState(
     () =>
-      new CompletionScreen(
+      new CompletionModel(
         {
           lenght: routeParam(params, 'lenght'),
           id: dayIdParam(params),
@@ -42,18 +42,18 @@ function useCompletion(): [CompletionScreen, CompletionState] {
         },
       ),
   );
-  const state = useSyncExternalStore(screen.subscribe, screen.getState);
+  const state = useSyncExternalStore(model.subscribe, model.getState);
   useEffect(() => {
-    screen.open();
-    return () => screen.close();
-  }, [screen]);
-  return [screen, state];
+    model.open();
+    return () => model.close();
+  }, [model]);
+  return [model, state];
 }
 
 /** The end of a workout: what was done, and the ways on; the screen's model records it. */
 export function CongratulationScreen() {
   const { ads } = useServices();
-  const [screen, { time, sumkcal, lenght, bmi, hedertext }] = useCompletion();
+  const [model, { time, sumkcal, lenght, bmi, hedertext }] = useCompletion();
 
   return (
     <View style={screenStyles.page} testID="congratulation-screen">
@@ -69,7 +69,7 @@ export function CongratulationScreen() {
         </View>
         <Text style={styles.bmi} testID="completion-bmi">{`  شاخص چربی بدن (BMI) = ${bmiWhole(bmi)}  `}</Text>
         <Pressable
-          onPress={screen.next}
+          onPress={model.next}
           style={[styles.button, styles.next]}
           accessibilityRole="button"
           testID="completion-next"
@@ -77,7 +77,7 @@ export function CongratulationScreen() {
           <Text style={[styles.buttonText, styles.nextText]}>بعدی </Text>
         </Pressable>
         <Pressable
-          onPress={screen.again}
+          onPress={model.again}
           style={[styles.button, styles.again]}
           accessibilityRole="button"
           testID="completion-again"
