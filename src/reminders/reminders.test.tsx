@@ -101,6 +101,22 @@ describe('reminders', () => {
     expect(first?.firstFiring).toEqual(new Date(2026, 11, 23, 7, 5, 42));
   });
 
+  it('schedules each reminder at its own time when a second is picked before the first is stored', async () => {
+    const { model, deps, settle } = await reminders();
+    const times = [new Date(2026, 11, 23, 6, 30), new Date(2026, 11, 23, 21, 45)];
+    await Promise.all(
+      times.map((time) => {
+        deps.timePicker.answer = time;
+        return model.add();
+      }),
+    );
+    await settle();
+    expect([...deps.notifications.scheduled].map(([id, n]) => [id, n.firstFiring])).toEqual([
+      ['1', times[0]],
+      ['2', times[1]],
+    ]);
+  });
+
   it('deletes only the confirmed row and cancels only its notification; "خیر" keeps both', async () => {
     const { model, deps, add, settle } = await reminders();
     await add(8, 0);
