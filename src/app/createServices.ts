@@ -2,9 +2,9 @@ import type { Services } from '../core/services';
 import { createDatabase } from '../db/database';
 import { keepWhenSaved } from '../db/keepWhenSaved';
 import { adapters } from '../platform/adapters';
-import { AlertModal } from '../ui/AlertModal';
-import { responsiveWidth } from '../ui/responsive';
-import { WebTimePicker } from '../ui/WebTimePicker';
+import { AlertModal } from '../ui/dialogs/AlertModal';
+import { responsiveWidth } from '../ui/sizes/responsive';
+import { WebTimePicker } from '../ui/dialogs/WebTimePicker';
 
 /**
  * The app's services on the platform it runs on (the bundler picks the platform's adapters), and

@@ -1,9 +1,9 @@
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DialogButtons, dialogStyles } from '../ui/DialogButtons';
-import { ModalDialog } from '../ui/ModalDialog';
-import { notATabStop } from '../ui/notATabStop';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { DialogButtons, dialogStyles } from '../ui/dialogs/DialogButtons';
+import { ModalDialog } from '../ui/dialogs/ModalDialog';
+import { notATabStop } from '../ui/focus/notATabStop';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import type { ReportsModel, ReportsState } from './reportsModel';
 

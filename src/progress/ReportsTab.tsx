@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { registry } from '../core/registry';
 import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
-import { DrawWhenIdle } from '../ui/DrawWhenIdle';
-import { figureStyle } from '../ui/figures';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
-import { screenStyles } from '../ui/styles';
+import { DrawWhenIdle } from '../ui/drawing/DrawWhenIdle';
+import { figureStyle } from '../ui/text/figures';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
+import { screenStyles } from '../ui/sizes/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { BmiScale } from './BmiScale';
 import { HistoryPanel } from './HistoryPanel';

@@ -4,9 +4,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
-import { HeaderCalender } from '../ui/HeaderCalender';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
-import { cardSurface, screenStyles } from '../ui/styles';
+import { HeaderCalender } from '../ui/headers/HeaderCalender';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
+import { cardSurface, screenStyles } from '../ui/sizes/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { registerNotificationActions } from './notificationActions';
 import { RemindersModel, type ReminderRow } from './remindersModel';

@@ -8,7 +8,7 @@ import { ReportsModel } from '../progress/reportsModel';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { reminderLabel } from '../reminders/remindersModel';
 import { durationTime } from '../training/completion';
-import { toFaDigit } from '../ui/digits';
+import { toFaDigit } from '../ui/text/digits';
 import { schemaDatabase, SMALL_PROGRAMME } from './schemaDatabase';
 
 /** Text as users and broken data produce it: any characters, keyboard digits, blanks and the usual suspects. */

@@ -6,7 +6,7 @@ import { statements } from '../db/statements';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
 import type { Ads } from '../platform/ads/types';
 import { adAppKey, fullscreenZoneId2 } from '../settings';
-import { reportDateText } from '../ui/jalaliDate';
+import { reportDateText } from '../ui/text/jalaliDate';
 import { durationTime } from './completion';
 import type { Clock } from './ticker';
 import { textHeader } from './workoutTitle';

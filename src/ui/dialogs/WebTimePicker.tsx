@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStyles } from './DialogButtons';
-import { DialogFocus } from './DialogFocus';
-import { fonts } from './theme';
+import { DialogFocus } from '../focus/DialogFocus';
+import { fonts } from '../theme';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

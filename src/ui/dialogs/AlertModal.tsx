@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertRequest } from '../platform/alert/types';
+import type { AlertRequest } from '../../platform/alert/types';
 import { dialogStyles } from './DialogButtons';
-import { DialogFocus } from './DialogFocus';
-import { colors, fonts, persianText } from './theme';
+import { DialogFocus } from '../focus/DialogFocus';
+import { colors, fonts, persianText } from '../theme';
 
 interface Props {
   request: AlertRequest;
