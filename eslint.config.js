@@ -5,9 +5,9 @@ const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/ex
 
 // One direction of dependency: src/app on top; the features below it; src/core, src/ui, src/db
 // and src/platform the floor they stand on. README's Layout table says what may import what.
-const FEATURES = ['training', 'progress', 'diet', 'reminders'];
+const FEATURES = ['training', 'progress', 'diet', 'reminders', 'backup'];
 /** Features that use another, each pair with its reason in README's Layout table. */
-const FEATURE_PAIRS = { training: ['reminders'] };
+const FEATURE_PAIRS = { training: ['reminders'], backup: ['progress', 'reminders'] };
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 const dir = (name) => `./src/${name}`;
 /** The floor from its top down: each part may import only those after it. */

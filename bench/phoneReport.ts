@@ -3,8 +3,9 @@
 import { medianRun, type LighthouseResult, type LighthouseRun } from './lighthouse';
 import { TAP_NAMES, type Stretch, type TapsCauses, type TapsResult } from './phone';
 import type { Compositions } from './report';
+import type { RestoreResult } from './restore';
 import type { ScaleResult } from './scale';
-import { REPORT_ROWS } from './seed';
+import { REPORT_ROWS, WEIGHT_ROWS } from './seed';
 import type { StartupResult } from './startup';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
 import { attributionTable, kinds, md, task, within, type Row } from './tables';
@@ -21,6 +22,8 @@ export interface PhoneInputs {
   scale: ScaleResult;
   taps: BySize<TapsResult>;
   causes: Partial<BySize<TapsCauses>>;
+  /** Absent from results written before the backup was measured. */
+  restore?: RestoreResult;
   lighthouse?: LighthouseResult;
 }
 
@@ -144,7 +147,36 @@ export function phoneRows(p: PhoneInputs): Row[] {
       name: `History: longest frame, scrolling ${s.steady.speed.toFixed(0)} px/s / to the end`,
       ours: `${ms(s.steady.longestFrame, 1)} / ${ms(s.toEnd.longestFrame, 1)}${s.toEnd.reachedEnd ? '' : ' (end not reached)'}`,
     },
+    ...restoreRows(p.restore),
     ...lighthouseRows(p.lighthouse),
+  ];
+}
+
+const RESTORE_GOAL_MS = { preview: 2000, restore: 5000 } as const;
+
+/** A one-off move to a new phone: the user waits for it, with a spinner, once. */
+function restoreRows(r: RestoreResult | undefined): Row[] {
+  if (!r) return [];
+  return [
+    {
+      section: `Phone: a backup restored into a fresh profile (${REPORT_ROWS.toLocaleString('en')} workouts, ${WEIGHT_ROWS.toLocaleString('en')} weights, ${kb(r.fileBytes)}; one pass)`,
+      name: 'File chosen to what it holds shown',
+      ours: ms(r.preview),
+      goal: `≤ ${RESTORE_GOAL_MS.preview} ms`,
+      met: within(r.preview, RESTORE_GOAL_MS.preview),
+    },
+    {
+      name: 'Confirmed to restored, in one transaction',
+      ours: ms(r.restore),
+      goal: `≤ ${RESTORE_GOAL_MS.restore} ms`,
+      met: within(r.restore, RESTORE_GOAL_MS.restore),
+    },
+    {
+      name: 'Then the reports tab counts them',
+      ours: `${ms(r.tabRead)}, ${r.count} workouts`,
+      goal: `${REPORT_ROWS} workouts`,
+      met: r.count === String(REPORT_ROWS),
+    },
   ];
 }
 

@@ -27,6 +27,7 @@ import { explain, taps, type TapsResult } from './phone';
 import type { BySize, PhoneInputs } from './phoneReport';
 import { attribute, breakdown, pageClock, readTrace, tasksIn, type Task } from './profile';
 import { render, type Analysis, type Composition, type DesktopInputs } from './report';
+import { backupOf, restoreOnPhone } from './restore';
 import { COUNT_TEXT, scale, type ScaleResult } from './scale';
 import { seededDatabase } from './seed';
 import { indexBundle, mapFor } from './sourcemap';
@@ -155,13 +156,15 @@ async function desktop(sites: Sites): Promise<Omit<DesktopInputs, 'analysis'>> {
   return { starts, scale: scaled, ticks, taps: tapped, timerAlone: TIMER_ALONE };
 }
 
-async function phone(sites: Sites, maps: BySize<string>): Promise<PhoneInputs> {
+async function phone(sites: Sites, maps: BySize<string>, backup: string): Promise<PhoneInputs> {
   say(`phone start-up (CPU ${PHONE_CPU}× slower): ${PAIRS} pairs`);
   const starts = await startup(sites.app, sites.baseline, undefined, PAIRS, PHONE_CPU, say);
   say('phone scale: 10,000 workouts');
   const scaled = await scale(sites.big.url, PHONE_CPU, false, say);
   say(`phone taps: ${TAP_RUNS} passes at each size, and one traced`);
   const tapped = await tapsBySize(sites, PHONE_CPU, TAP_RUNS, true, 'phone');
+  say('phone restore: a backup of 10,000 workouts and 1,000 weights, into a fresh profile');
+  const restore = await restoreOnPhone(sites.app.url, backup, PHONE_CPU);
   let lighthouse: LighthouseResult | undefined;
   if (LIGHTHOUSE) {
     say(`Lighthouse: ${LIGHTHOUSE_RUNS} runs of each`);
@@ -177,6 +180,7 @@ async function phone(sites: Sites, maps: BySize<string>): Promise<PhoneInputs> {
     scale: scaled,
     taps: tapped,
     causes: { empty: explained('empty'), full: explained('full') },
+    restore,
     lighthouse,
   };
 }
@@ -196,7 +200,8 @@ async function main() {
     buildMs.baseline = await exportBaseline('dist');
     buildMs.baselineMaps = await exportBaseline(join(root, 'baseline-maps'), true);
     say(`seeding a database and exporting the app with it (in ${root})`);
-    const seeded = await exportAppWithDatabase(root, await seededDatabase());
+    const database = await seededDatabase();
+    const seeded = await exportAppWithDatabase(root, database);
     buildMs.seeded = seeded.ms;
 
     const app = await site(join(ROOT, 'dist'));
@@ -207,8 +212,9 @@ async function main() {
 
     load.stage('desktop-class');
     const measured = PHONE_ONLY ? undefined : await desktop(sites);
+    const backup = await backupOf(database);
     load.stage('phone');
-    const phoned = await phone(sites, { empty: join(root, 'app-maps'), full: seeded.maps });
+    const phoned = await phone(sites, { empty: join(root, 'app-maps'), full: seeded.maps }, backup);
 
     say('reading the source maps, the traces and the profiles');
     const analysis = measured?.scale.profiled && analyse(measured.scale.profiled, seeded.maps);

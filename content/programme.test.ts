@@ -85,6 +85,45 @@ describe('every workout day', () => {
     expect(new Set(means).size).toBe(means.length);
   });
 
+  /** Jumping jacks, high knees and butt kicks: the moves that leave the floor. */
+  const JUMPING = [1, 3, 4];
+  const SQUATS_AND_LUNGES = [5, 6, 7, 8, 9, 10, 11];
+  const has = (ids: readonly number[]) => (day: (typeof planDays)[number]) =>
+    day.exercises.some(([id]) => ids.includes(id));
+
+  it('keeps a day without jumping in every block between rest days, and ends the month on one', () => {
+    const blocks: (typeof planDays)[number][][] = [[]];
+    for (const day of planDays) {
+      if (day.rest) blocks.push([]);
+      else blocks[blocks.length - 1]!.push(day);
+    }
+    const withoutJumps = blocks.filter((b) => b.length > 0).map((b) => b.filter((d) => !has(JUMPING)(d)).length);
+    expect(withoutJumps.filter((n) => n === 0)).toEqual([]);
+    expect(has(JUMPING)(planDays[29]!)).toBe(false);
+  });
+
+  it('works the back with a pulling move in every block between rest days', () => {
+    const BACK = [108, 109, 110];
+    const blocks: boolean[] = [false];
+    for (const day of planDays) {
+      if (day.rest) blocks.push(false);
+      else blocks[blocks.length - 1] ||= has(BACK)(day);
+    }
+    expect(blocks).toEqual(blocks.map(() => true));
+  });
+
+  it('ends the month on a day easier than the one before it', () => {
+    const kcal = (items: readonly WorkoutItem[]) =>
+      items.reduce((sum, [id, amount]) => sum + move(id).met * move(id).duration * amount, 0);
+    expect(kcal(planDays[29]!.exercises)).toBeLessThan(kcal(planDays[28]!.exercises) * 0.8);
+  });
+
+  it('leaves squats and lunges out of some days, a day without jumps among them', () => {
+    const without = workoutDays.filter((d) => !has(SQUATS_AND_LUNGES)(d));
+    expect(without.length).toBeGreaterThanOrEqual(workoutDays.length / 4);
+    expect(without.filter((d) => !has(JUMPING)(d)).length).toBe(without.length);
+  });
+
   it('does only one of the two mountain climbers', () => {
     const both = workoutDays.filter((d) => [27, 28].every((id) => d.exercises.some(([e]) => e === id)));
     expect(both.map((d) => d.name)).toEqual([]);
@@ -149,12 +188,31 @@ describe('the calories', () => {
     [35, 'the burpee without a jump', 5],
     [5, 'bodyweight squats', 3.8],
     [6, 'sumo squats', 3.8],
+    [4, 'butt kicks, jogged slowly', 6],
   ])('rates exercise %i (%s) at %f MET', (id, _, met) => {
     expect(move(id).met).toBe(met);
   });
 });
 
 describe('the words', () => {
+  it.each([1, 3, 4])('move %i names its form without a jump in its first sentence', (id) => {
+    expect(move(id).description.split('.')[0]).toMatch(
+      /^اگر زانوها یا وزنتان پریدن را سخت می‌کند، .*(بدون پرش|راه بروید|راه رفتن)/,
+    );
+  });
+
+  it.each([
+    [2, 'کم‌ضربه'],
+    [29, 'تا بدن از شانه تا زانو یک خط صاف شود'],
+    [16, 'در شانه درد یا فشار حس نکنید'],
+    [16, 'به دیوار تکیه دهید'],
+    [105, 'کشش جلوی ران، خوابیده به پهلو'],
+    [3, 'به نفس‌نفس افتادید'],
+    [97, 'دست‌ها را پایین بیاورید و بنشینید'],
+  ])('move %i says «%s»', (id, words) => {
+    expect(`${move(id).name} ${move(id).description}`).toContain(words);
+  });
+
   it.each([
     ['جلوتر نرو', 'the outdated rule of knees behind the toes'],
     ['انگشت شست', 'the big toe is شست پا'],

@@ -1,20 +1,54 @@
-import type { PlanDaySource, RoutineSource } from './types';
+import type { PlanDaySource, RoutineSource, WorkoutItem } from './types';
 
 // Every fourth day is a rest day. Each workout opens with three gentle moves (marching, arm and hip
 // circles, about two and a half minutes) and closes with two stretches up to day 11 and three
 // from day 13, held longer as the weeks go by. Between them, workouts grow in moves and amounts from
-// about twelve minutes in the first week to over twenty in the last. Running times below include
-// the player's 12 s ready countdown, the 31 s countdown before every move after the first, and the
-// tick after a move's last count that ends it.
-export const planDays: readonly PlanDaySource[] = [
+// about twelve minutes in the first week to over twenty in the last. The second day of every
+// block between rest days (2, 6, 10 … 30) spares the knees and a heavier body: no jumping or
+// jogging, no squats or lunges, and one of the three moves that work the back (108–110). So the
+// month ends on a day of low-impact moves that a user who managed day 29 can finish, not on a
+// second hardest day. Running times below include the player's 12 s ready countdown, the 31 s
+// countdown before every move after the first, and the tick after a move's last count that ends it.
+
+/** Marching, arm circles and hip circles: about two and a half minutes that open every workout. */
+const WARM_UP: readonly WorkoutItem[] = [
+  [86, 25], // راه رفتن درجا
+  [37, 25], // چرخش بازو
+  [88, 25], // چرخش لگن
+];
+
+// The stretches that close a workout, each block named once: a one-sided hold lasts `hold` seconds,
+// a hold shared by both sides the longer figure; the third stretch comes from day 13 on.
+
+/** Cobra and child's pose, then the lying hamstring stretch. */
+function lyingStretches(hold: number, hamstrings?: number): WorkoutItem[] {
+  return [[40, hold], [51, hold], ...(hamstrings === undefined ? [] : [[104, hamstrings] as const])];
+}
+
+/** Sphinx and the figure-four stretch, then the lying twist. */
+function hipStretches(sphinx: number, figureFour: number, twist?: number): WorkoutItem[] {
+  return [[58, sphinx], [56, figureFour], ...(twist === undefined ? [] : [[53, twist] as const])];
+}
+
+/** Standing quadriceps and hamstring stretches, then the upper-back stretch. */
+function standingStretches(bothSides: number, upperBack?: number): WorkoutItem[] {
+  return [[98, bothSides], [99, bothSides], ...(upperBack === undefined ? [] : [[102, upperBack] as const])];
+}
+
+type Day = Omit<PlanDaySource, 'name'>;
+
+function workoutDay(moves: readonly WorkoutItem[], coolDown: readonly WorkoutItem[]): Day {
+  return { rest: false, exercises: [...WARM_UP, ...moves, ...coolDown] };
+}
+
+function restDay(): Day {
+  return { rest: true, exercises: [] };
+}
+
+const days: readonly Day[] = [
   // runs 12:05
-  {
-    name: 'روز 1',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 20], // جامپینگ جک
       [7, 10], // اسکات با صندلی
       [12, 10], // شنای دیواری
@@ -23,39 +57,28 @@ export const planDays: readonly PlanDaySource[] = [
       [18, 15], // پلانک روی زانو
       [21, 10], // کرانچ
       [31, 12], // دانکی کیک
-      [40, 20], // کشش کبرا
-      [51, 20], // حالت کودک
     ],
-  },
-  // runs 12:56
-  {
-    name: 'روز 2',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+    lyingStretches(20),
+  ),
+  // runs 14:02
+  workoutDay(
+    [
       [2, 20], // جامپینگ جک بدون پرش
-      [5, 10], // اسکات
-      [10, 8], // لانج معکوس
+      [36, 12], // بلند شدن روی پنجه
+      [29, 10], // پل باسن
       [12, 10], // شنای دیواری
       [34, 8], // سگ پرنده
       [23, 8], // کرانچ معکوس
       [32, 12], // فایر هیدرانت
       [38, 20], // مشت زدن به جلو
       [30, 12], // بالا بردن پا از پهلو
-      [40, 20], // کشش کبرا
-      [51, 20], // حالت کودک
+      [110, 8], // پایین کشیدن حوله
     ],
-  },
+    lyingStretches(20),
+  ),
   // runs 12:54
-  {
-    name: 'روز 3',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 20], // جامپینگ جک
       [7, 10], // اسکات با صندلی
       [11, 8], // لانج جانبی
@@ -65,20 +88,14 @@ export const planDays: readonly PlanDaySource[] = [
       [18, 15], // پلانک روی زانو
       [26, 14], // لمس پاشنه
       [4, 15], // پاشنه به باسن
-      [40, 20], // کشش کبرا
-      [51, 20], // حالت کودک
     ],
-  },
+    lyingStretches(20),
+  ),
   // rest
-  { name: 'روز 4', rest: true, exercises: [] },
+  restDay(),
   // runs 13:36
-  {
-    name: 'روز 5',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 25], // جامپینگ جک
       [5, 11], // اسکات
       [9, 10], // لانج
@@ -88,38 +105,27 @@ export const planDays: readonly PlanDaySource[] = [
       [18, 20], // پلانک روی زانو
       [21, 12], // کرانچ
       [3, 20], // زانو بلند
-      [40, 20], // کشش کبرا
-      [51, 20], // حالت کودک
     ],
-  },
-  // runs 12:48
-  {
-    name: 'روز 6',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+    lyingStretches(20),
+  ),
+  // runs 13:44
+  workoutDay(
+    [
       [2, 25], // جامپینگ جک بدون پرش
-      [6, 12], // اسکات سومو
-      [10, 10], // لانج معکوس
+      [29, 12], // پل باسن
+      [39, 14], // کرانچ ایستاده
       [13, 9], // شنای شیب‌دار
       [34, 10], // سگ پرنده
       [23, 10], // کرانچ معکوس
       [32, 16], // فایر هیدرانت
       [38, 25], // مشت زدن به جلو
-      [58, 20], // حالت ابوالهول
-      [56, 30], // کشش عدد چهار
+      [109, 6], // فرشته‌ی برفی روی شکم
     ],
-  },
+    hipStretches(20, 30),
+  ),
   // runs 13:23
-  {
-    name: 'روز 7',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 25], // جامپینگ جک
       [5, 12], // اسکات
       [11, 10], // لانج جانبی
@@ -129,20 +135,14 @@ export const planDays: readonly PlanDaySource[] = [
       [17, 20], // پلانک
       [28, 25], // کوهنورد با صندلی
       [4, 20], // پاشنه به باسن
-      [40, 20], // کشش کبرا
-      [51, 20], // حالت کودک
     ],
-  },
+    lyingStretches(20),
+  ),
   // rest
-  { name: 'روز 8', rest: true, exercises: [] },
+  restDay(),
   // runs 15:03
-  {
-    name: 'روز 9',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 25], // جامپینگ جک
       [5, 13], // اسکات
       [9, 12], // لانج
@@ -153,21 +153,15 @@ export const planDays: readonly PlanDaySource[] = [
       [21, 14], // کرانچ
       [31, 16], // دانکی کیک
       [3, 25], // زانو بلند
-      [40, 20], // کشش کبرا
-      [51, 20], // حالت کودک
     ],
-  },
-  // runs 15:32
-  {
-    name: 'روز 10',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+    lyingStretches(20),
+  ),
+  // runs 16:34
+  workoutDay(
+    [
       [2, 30], // جامپینگ جک بدون پرش
-      [6, 13], // اسکات سومو
-      [10, 12], // لانج معکوس
+      [29, 13], // پل باسن
+      [31, 16], // دانکی کیک
       [14, 8], // شنای زانو
       [16, 8], // دیپ با صندلی
       [34, 12], // سگ پرنده
@@ -175,18 +169,13 @@ export const planDays: readonly PlanDaySource[] = [
       [24, 10], // بالا بردن پاها
       [30, 18], // بالا بردن پا از پهلو
       [28, 30], // کوهنورد با صندلی
-      [98, 30], // کشش چهارسر ران ایستاده
-      [99, 30], // کشش همسترینگ ایستاده
+      [108, 5], // حرکت Y-T-W روی شکم
     ],
-  },
+    standingStretches(30),
+  ),
   // runs 15:30
-  {
-    name: 'روز 11',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 30], // جامپینگ جک
       [5, 13], // اسکات
       [35, 7], // برپی ساده
@@ -197,20 +186,14 @@ export const planDays: readonly PlanDaySource[] = [
       [22, 14], // کرانچ دوچرخه
       [33, 12], // سوپرمن
       [4, 25], // پاشنه به باسن
-      [40, 20], // کشش کبرا
-      [51, 20], // حالت کودک
     ],
-  },
+    lyingStretches(20),
+  ),
   // rest
-  { name: 'روز 12', rest: true, exercises: [] },
+  restDay(),
   // runs 16:51
-  {
-    name: 'روز 13',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 30], // جامپینگ جک
       [5, 14], // اسکات
       [9, 12], // لانج
@@ -221,22 +204,15 @@ export const planDays: readonly PlanDaySource[] = [
       [21, 16], // کرانچ
       [31, 20], // دانکی کیک
       [3, 25], // زانو بلند
-      [40, 25], // کشش کبرا
-      [51, 25], // حالت کودک
-      [104, 36], // کشش همسترینگ خوابیده
     ],
-  },
-  // runs 17:19
-  {
-    name: 'روز 14',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+    lyingStretches(25, 36),
+  ),
+  // runs 18:34
+  workoutDay(
+    [
       [2, 30], // جامپینگ جک بدون پرش
-      [6, 14], // اسکات سومو
-      [10, 14], // لانج معکوس
+      [29, 15], // پل باسن
+      [32, 20], // فایر هیدرانت
       [16, 10], // دیپ با صندلی
       [14, 10], // شنای زانو
       [34, 14], // سگ پرنده
@@ -244,19 +220,13 @@ export const planDays: readonly PlanDaySource[] = [
       [22, 16], // کرانچ دوچرخه
       [24, 12], // بالا بردن پاها
       [28, 30], // کوهنورد با صندلی
-      [58, 25], // حالت ابوالهول
-      [56, 36], // کشش عدد چهار
-      [53, 36], // پیچش خوابیده
+      [110, 10], // پایین کشیدن حوله
     ],
-  },
+    hipStretches(25, 36, 36),
+  ),
   // runs 17:15
-  {
-    name: 'روز 15',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 30], // جامپینگ جک
       [5, 15], // اسکات
       [35, 8], // برپی ساده
@@ -267,21 +237,14 @@ export const planDays: readonly PlanDaySource[] = [
       [33, 14], // سوپرمن
       [27, 30], // کوهنورد
       [4, 30], // پاشنه به باسن
-      [40, 25], // کشش کبرا
-      [51, 25], // حالت کودک
-      [104, 36], // کشش همسترینگ خوابیده
     ],
-  },
+    lyingStretches(25, 36),
+  ),
   // rest
-  { name: 'روز 16', rest: true, exercises: [] },
+  restDay(),
   // runs 18:47
-  {
-    name: 'روز 17',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 35], // جامپینگ جک
       [5, 16], // اسکات
       [9, 14], // لانج
@@ -293,22 +256,15 @@ export const planDays: readonly PlanDaySource[] = [
       [31, 22], // دانکی کیک
       [3, 30], // زانو بلند
       [20, 16], // لمس شانه در پلانک
-      [40, 25], // کشش کبرا
-      [51, 25], // حالت کودک
-      [104, 36], // کشش همسترینگ خوابیده
     ],
-  },
-  // runs 19:20
-  {
-    name: 'روز 18',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+    lyingStretches(25, 36),
+  ),
+  // runs 20:26
+  workoutDay(
+    [
       [2, 35], // جامپینگ جک بدون پرش
-      [6, 16], // اسکات سومو
-      [10, 16], // لانج معکوس
+      [29, 16], // پل باسن
+      [32, 24], // فایر هیدرانت
       [16, 11], // دیپ با صندلی
       [13, 13], // شنای شیب‌دار
       [34, 16], // سگ پرنده
@@ -317,19 +273,13 @@ export const planDays: readonly PlanDaySource[] = [
       [24, 13], // بالا بردن پاها
       [25, 30], // قیچی پا
       [28, 35], // کوهنورد با صندلی
-      [98, 36], // کشش چهارسر ران ایستاده
-      [99, 36], // کشش همسترینگ ایستاده
-      [102, 25], // کشش بالای پشت
+      [109, 8], // فرشته‌ی برفی روی شکم
     ],
-  },
+    standingStretches(36, 25),
+  ),
   // runs 17:54
-  {
-    name: 'روز 19',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 35], // جامپینگ جک
       [5, 16], // اسکات
       [35, 9], // برپی ساده
@@ -340,21 +290,14 @@ export const planDays: readonly PlanDaySource[] = [
       [33, 15], // سوپرمن
       [27, 35], // کوهنورد
       [4, 35], // پاشنه به باسن
-      [40, 25], // کشش کبرا
-      [51, 25], // حالت کودک
-      [104, 36], // کشش همسترینگ خوابیده
     ],
-  },
+    lyingStretches(25, 36),
+  ),
   // rest
-  { name: 'روز 20', rest: true, exercises: [] },
+  restDay(),
   // runs 20:49
-  {
-    name: 'روز 21',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 35], // جامپینگ جک
       [5, 17], // اسکات
       [9, 16], // لانج
@@ -367,22 +310,15 @@ export const planDays: readonly PlanDaySource[] = [
       [3, 35], // زانو بلند
       [20, 16], // لمس شانه در پلانک
       [25, 30], // قیچی پا
-      [40, 30], // کشش کبرا
-      [51, 30], // حالت کودک
-      [104, 40], // کشش همسترینگ خوابیده
     ],
-  },
-  // runs 21:31
-  {
-    name: 'روز 22',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+    lyingStretches(30, 40),
+  ),
+  // runs 22:43
+  workoutDay(
+    [
       [2, 40], // جامپینگ جک بدون پرش
-      [6, 17], // اسکات سومو
-      [10, 16], // لانج معکوس
+      [29, 17], // پل باسن
+      [32, 24], // فایر هیدرانت
       [16, 12], // دیپ با صندلی
       [13, 14], // شنای شیب‌دار
       [34, 16], // سگ پرنده
@@ -391,20 +327,14 @@ export const planDays: readonly PlanDaySource[] = [
       [24, 14], // بالا بردن پاها
       [30, 26], // بالا بردن پا از پهلو
       [28, 40], // کوهنورد با صندلی
-      [4, 35], // پاشنه به باسن
-      [58, 30], // حالت ابوالهول
-      [56, 40], // کشش عدد چهار
-      [53, 40], // پیچش خوابیده
+      [38, 35], // مشت زدن به جلو
+      [108, 6], // حرکت Y-T-W روی شکم
     ],
-  },
+    hipStretches(30, 40, 40),
+  ),
   // runs 20:08
-  {
-    name: 'روز 23',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 40], // جامپینگ جک
       [5, 18], // اسکات
       [35, 10], // برپی ساده
@@ -416,21 +346,14 @@ export const planDays: readonly PlanDaySource[] = [
       [27, 40], // کوهنورد
       [3, 40], // زانو بلند
       [20, 18], // لمس شانه در پلانک
-      [40, 30], // کشش کبرا
-      [51, 30], // حالت کودک
-      [104, 40], // کشش همسترینگ خوابیده
     ],
-  },
+    lyingStretches(30, 40),
+  ),
   // rest
-  { name: 'روز 24', rest: true, exercises: [] },
+  restDay(),
   // runs 23:05
-  {
-    name: 'روز 25',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 40], // جامپینگ جک
       [5, 18], // اسکات
       [9, 18], // لانج
@@ -444,22 +367,15 @@ export const planDays: readonly PlanDaySource[] = [
       [20, 18], // لمس شانه در پلانک
       [25, 35], // قیچی پا
       [35, 11], // برپی ساده
-      [40, 30], // کشش کبرا
-      [51, 30], // حالت کودک
-      [104, 40], // کشش همسترینگ خوابیده
     ],
-  },
-  // runs 23:27
-  {
-    name: 'روز 26',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+    lyingStretches(30, 40),
+  ),
+  // runs 24:48
+  workoutDay(
+    [
       [2, 40], // جامپینگ جک بدون پرش
-      [6, 19], // اسکات سومو
-      [10, 18], // لانج معکوس
+      [29, 19], // پل باسن
+      [32, 26], // فایر هیدرانت
       [16, 13], // دیپ با صندلی
       [14, 13], // شنای زانو
       [34, 18], // سگ پرنده
@@ -468,21 +384,15 @@ export const planDays: readonly PlanDaySource[] = [
       [24, 15], // بالا بردن پاها
       [30, 28], // بالا بردن پا از پهلو
       [28, 40], // کوهنورد با صندلی
-      [4, 40], // پاشنه به باسن
-      [8, 40], // اسکات دیواری
-      [98, 40], // کشش چهارسر ران ایستاده
-      [99, 40], // کشش همسترینگ ایستاده
-      [102, 30], // کشش بالای پشت
+      [38, 40], // مشت زدن به جلو
+      [36, 20], // بلند شدن روی پنجه
+      [110, 12], // پایین کشیدن حوله
     ],
-  },
+    standingStretches(40, 30),
+  ),
   // runs 21:34
-  {
-    name: 'روز 27',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 40], // جامپینگ جک
       [5, 19], // اسکات
       [35, 11], // برپی ساده
@@ -495,21 +405,14 @@ export const planDays: readonly PlanDaySource[] = [
       [3, 40], // زانو بلند
       [20, 18], // لمس شانه در پلانک
       [15, 8], // شنای سوئدی
-      [40, 30], // کشش کبرا
-      [51, 30], // حالت کودک
-      [104, 40], // کشش همسترینگ خوابیده
     ],
-  },
+    lyingStretches(30, 40),
+  ),
   // rest
-  { name: 'روز 28', rest: true, exercises: [] },
+  restDay(),
   // runs 24:28
-  {
-    name: 'روز 29',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
+  workoutDay(
+    [
       [1, 45], // جامپینگ جک
       [5, 20], // اسکات
       [9, 20], // لانج
@@ -523,37 +426,30 @@ export const planDays: readonly PlanDaySource[] = [
       [22, 24], // کرانچ دوچرخه
       [25, 40], // قیچی پا
       [35, 12], // برپی ساده
-      [40, 30], // کشش کبرا
-      [51, 30], // حالت کودک
-      [104, 40], // کشش همسترینگ خوابیده
     ],
-  },
-  // runs 23:12
-  {
-    name: 'روز 30',
-    rest: false,
-    exercises: [
-      [86, 25], // راه رفتن درجا
-      [37, 25], // چرخش بازو
-      [88, 25], // چرخش لگن
-      [1, 45], // جامپینگ جک
-      [6, 20], // اسکات سومو
-      [10, 20], // لانج معکوس
+    lyingStretches(30, 40),
+  ),
+  // runs 22:05
+  workoutDay(
+    [
+      [2, 48], // جامپینگ جک بدون پرش
+      [29, 20], // پل باسن
       [14, 14], // شنای زانو
-      [11, 20], // لانج جانبی
+      [32, 26], // فایر هیدرانت
       [34, 20], // سگ پرنده
-      [19, 48], // پلانک جانبی
+      [19, 40], // پلانک جانبی
       [24, 16], // بالا بردن پاها
       [30, 30], // بالا بردن پا از پهلو
-      [27, 45], // کوهنورد
-      [4, 45], // پاشنه به باسن
-      [29, 24], // پل باسن
-      [40, 30], // کشش کبرا
-      [51, 30], // حالت کودک
-      [104, 40], // کشش همسترینگ خوابیده
+      [28, 45], // کوهنورد با صندلی
+      [38, 48], // مشت زدن به جلو
+      [36, 22], // بلند شدن روی پنجه
+      [109, 8], // فرشته‌ی برفی روی شکم
     ],
-  },
+    lyingStretches(30, 40),
+  ),
 ];
+
+export const planDays: readonly PlanDaySource[] = days.map((day, index) => ({ name: `روز ${index + 1}`, ...day }));
 
 // Each routine card's minutes are the time spent in its moves. The player's 12 s ready countdown
 // and its 31 s preview before every further move are rests on top of them: they alone would fill
@@ -661,7 +557,7 @@ export const routines: readonly RoutineSource[] = [
       [106, 36], // پیچش روی صندلی
       [107, 30], // خم شدن روی صندلی
       [104, 36], // کشش همسترینگ خوابیده
-      [105, 36], // کشش ران به پهلو
+      [105, 36], // کشش جلوی ران، خوابیده به پهلو
     ],
   },
 ];

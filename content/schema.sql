@@ -54,3 +54,7 @@ CREATE TABLE reminder (
   timepush TEXT,
   timelable TEXT
 );
+
+-- The notes the user has read once and is not shown again ('health': the health note before the
+-- first workout). Added after the first release: src/db/upgrades.ts adds it to an older database.
+CREATE TABLE noteRead (note TEXT PRIMARY KEY);

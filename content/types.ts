@@ -27,7 +27,7 @@ export interface ExerciseSource {
 
 /** Codes of the Compendium of Physical Activities entries the moves are rated by. */
 export type CompendiumCode =
-  '02020' | '02022' | '02024' | '02101' | '03020' | '07011' | '07021' | '07022' | '12025' | '17151' | '17190';
+  '02020' | '02022' | '02024' | '02101' | '03020' | '07011' | '07021' | '07022' | '12025' | '12029' | '17151' | '17190';
 
 /** One exercise of a workout: which move and how many seconds or repetitions of it. */
 export type WorkoutItem = readonly [exerciseId: number, quntity: number];

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, openHome, selectTab, untilAtRest, untilHome } from './browser';
+import { closeBrowser, openApp, openHome, selectTab, startWorkout, untilAtRest, untilHome } from './browser';
 
 after(closeBrowser);
 
@@ -62,7 +62,7 @@ describe('every screen, read by a screen reader', () => {
     await page.getByTestId('day-1').click();
     await page.getByTestId('exercise-row').first().waitFor();
     await audit('workout list');
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await audit('ready');
     await page.getByTestId('ready-start').click();
     await audit('exercise');

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { closeBrowser, launchOwn, newContext, openApp, openHome } from './browser';
+import { closeBrowser, launchOwn, newContext, openApp, openHome, startWorkout } from './browser';
 
 after(closeBrowser);
 
@@ -15,7 +15,7 @@ async function exercising(page: Page): Promise<void> {
   await page.clock.runFor(2500);
   await page.getByTestId('day-1').click();
   await page.clock.runFor(1000);
-  await page.getByTestId('workout-start').click();
+  await startWorkout(page);
   await page.getByTestId('ready-start').click();
   await page.clock.runFor(3000);
   assert.equal(await count(page), '۳/۲۵');
@@ -160,7 +160,7 @@ describe('the tick in a browser that plays sound only after a tap', () => {
     await quietlyUntil(cdp, '!navigator.userActivation.isActive', 10_000);
     await quietly(cdp, `document.querySelector('[data-testid="day-1"]').click()`);
     await quietlyUntil(cdp, `document.querySelector('[data-testid="workout-start"]')`, 5000);
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     const tapped = await quietly<number>(cdp, 'performance.now()');
     // The 12 s ready countdown, then three counted seconds (long past the tap's own 5 s), the
     // 250 ms after the third in which its tick is looked for, and every play's outcome known.

@@ -11,6 +11,7 @@ import {
   newContext,
   openHome,
   selectTab,
+  startWorkout,
   untilHome,
   watchedPage,
 } from './browser';
@@ -35,7 +36,7 @@ describe('every screen and dialog, checked by axe (the rest in axeScreens.e2e.ts
     await page.getByTestId('routine-33').click();
     await untilShown(page, 'exercise-list');
     await audit('routine list');
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-start').click();
     await finishWorkout(page);
     await untilShown(page, 'congratulation-screen');

@@ -106,7 +106,15 @@ export const ACCEPTED: AcceptedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    selector: textOf('workout-start', 'ready-start', 'next-start', 'weight-save', 'bmi-save', 'exit-stay'),
+    selector: textOf(
+      'workout-start',
+      'ready-start',
+      'next-start',
+      'weight-save',
+      'bmi-save',
+      'exit-stay',
+      'health-note-ok',
+    ),
     reason: `the filled buttons: ${WHITE_ON_RED}`,
   },
   {

@@ -27,6 +27,9 @@ describe('every screen and dialog, checked by axe (the rest in axe.e2e.ts)', () 
     await untilShown(page, 'exercise-list');
     await audit('plan day list');
     await page.getByTestId('workout-start').click();
+    await untilDialog(page, 'پیش از شروع');
+    await audit('health note');
+    await page.getByTestId('health-note-ok').click();
     await untilShown(page, 'ready-view');
     await audit('ready');
     await page.getByTestId('ready-start').click();
@@ -65,6 +68,13 @@ describe('every screen and dialog, checked by axe (the rest in axe.e2e.ts)', () 
     await audit('about');
     await page.keyboard.press('Escape');
     await page.getByTestId('about-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('header-menu').click();
+    await untilAtRest(page.getByTestId('side-menu'));
+    await page.getByTestId('menu-backup').click();
+    await untilShown(page, 'backup-screen');
+    await audit('backup');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('backup-screen').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await untilShown(page, 'alert');
     await audit('home exit dialog');

@@ -102,6 +102,17 @@ export async function untilHome(page: Page): Promise<void> {
 }
 
 /**
+ * The list's « شروع », then « متوجه شدم » when the health note opens (it does before the first
+ * workout in a browser's storage), so that the ready countdown is under way.
+ */
+export async function startWorkout(page: Page): Promise<void> {
+  await page.getByTestId('workout-start').click();
+  const note = page.getByTestId('health-note');
+  await note.or(page.getByTestId('ready-view')).filter({ visible: true }).first().waitFor();
+  if (await note.isVisible()) await page.getByTestId('health-note-ok').click();
+}
+
+/**
  * Steps through a started workout, next after next, until its completion screen is up; the last
  * exercise, which has no next button, runs out by itself (the wait allows it a minute).
  */

@@ -6,7 +6,7 @@ import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { loadSqlJs } from '../src/platform/sqlite/sqlJs';
-import { closeBrowser, newContext, openApp } from './browser';
+import { closeBrowser, newContext, openApp, startWorkout } from './browser';
 
 after(closeBrowser);
 
@@ -91,7 +91,7 @@ async function faults(what: string, figure: Locator, levels: number, form: RegEx
 async function finishDay1(page: Page): Promise<void> {
   await page.getByTestId('day-1').click();
   await page.clock.runFor(1000);
-  await page.getByTestId('workout-start').click();
+  await startWorkout(page);
   await page.getByTestId('ready-start').click();
   const done = page.getByTestId('congratulation-screen');
   for (let second = 0; second < 600 && (await done.count()) === 0; second++) {

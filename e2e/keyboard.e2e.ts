@@ -81,6 +81,9 @@ describe('the app from the keyboard alone', () => {
     await untilFocused(page, 'workout-title');
     await pressUntil(page, 'Tab', 'workout-start');
     await page.keyboard.press('Enter');
+    // The health note before the first workout: focus on its one button, which starts the workout.
+    await untilFocused(page, 'health-note-ok');
+    await page.keyboard.press('Enter');
     await untilFocused(page, 'exercise-title');
     await pressUntil(page, 'Tab', 'ready-start');
     await page.keyboard.press('Enter');
@@ -109,9 +112,16 @@ describe('the app from the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await untilFocused(page, 'menu-reminder');
     assert.equal(await isInert(page, 'header-menu'), true, 'the app under the drawer is out of reach');
-    const round = await stopsOf(page, 'Tab', 7);
-    assert.deepEqual(round.slice(0, 5), ['menu-our-apps', 'menu-share', 'menu-rate', 'menu-support', 'menu-about']);
-    assert.deepEqual(round.slice(6), ['menu-reminder'], 'after its last item and the dimmed screen, its first again');
+    const round = await stopsOf(page, 'Tab', 8);
+    assert.deepEqual(round.slice(0, 6), [
+      'menu-our-apps',
+      'menu-share',
+      'menu-rate',
+      'menu-support',
+      'menu-about',
+      'menu-backup',
+    ]);
+    assert.deepEqual(round.slice(7), ['menu-reminder'], 'after its last item and the dimmed screen, its first again');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await untilFocused(page, 'header-menu');

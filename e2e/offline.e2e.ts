@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { planDays } from '../content/programme';
 import { writeServiceWorker } from '../scripts/export-web.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { closeBrowser, newContext, openHome, reloadHome, selectTab, until, untilHome } from './browser';
+import { closeBrowser, newContext, openHome, reloadHome, selectTab, startWorkout, until, untilHome } from './browser';
 
 after(closeBrowser);
 
@@ -159,7 +159,7 @@ describe('the installed web app', () => {
         .every((img) => (img as HTMLImageElement).naturalWidth > 0),
     );
     assert.equal(shown, true, 'the animations seen before are there offline');
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-view').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('exit-leave').click();

@@ -3,7 +3,17 @@ import { after, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, finishWorkout, openHome, PHONE, reloadHome, selectTab, untilAtRest, untilHome } from './browser';
+import {
+  closeBrowser,
+  finishWorkout,
+  openHome,
+  PHONE,
+  reloadHome,
+  selectTab,
+  startWorkout,
+  untilAtRest,
+  untilHome,
+} from './browser';
 
 after(closeBrowser);
 
@@ -243,7 +253,7 @@ describe('the history', () => {
     const { page, context, errors } = await openHome();
     await selectTab(page, 'Routins');
     await page.getByTestId('routine-33').click();
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-start').click();
     await finishWorkout(page);
     await page.getByTestId('completion-next').click();

@@ -12,6 +12,7 @@ import {
   openHome,
   reloadHome,
   selectTab,
+  startWorkout,
   untilHome,
   watchedPage,
 } from './browser';
@@ -32,7 +33,7 @@ describe('what was saved survives an immediate reload', () => {
   it('keeps the fraction written in the middle of a workout', async () => {
     const { page, context, errors } = await openHome();
     await page.getByTestId('day-3').click();
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-start').click();
     const rows = await page
       .getByTestId('exercise-row')
@@ -54,7 +55,7 @@ describe('what was saved survives an immediate reload', () => {
   it('keeps the report of a workout finished just before', async () => {
     const { page, context, errors } = await openHome();
     await page.getByTestId('day-1').click();
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-start').click();
     await finishWorkout(page);
     await page.getByTestId('completion-next').click();

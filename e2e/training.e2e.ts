@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, openApp, startWorkout } from './browser';
 
 after(closeBrowser);
 
@@ -30,7 +30,7 @@ describe('a workout day, from the plan to the completion and back', () => {
     assert.ok(rows >= 8, `day 1 lists its exercises, found ${rows}`);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/list.png` });
 
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-view').waitFor();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/ready.png` });
     await page.clock.runFor(11_500);
@@ -82,7 +82,7 @@ describe('a workout day, from the plan to the completion and back', () => {
     await page.clock.runFor(2500);
     await page.getByTestId('day-2').click();
     await page.clock.runFor(1000);
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-start').click();
     await page.getByTestId('exercise-next').click();
     await page.getByTestId('next-start').click();
@@ -94,7 +94,7 @@ describe('a workout day, from the plan to the completion and back', () => {
     await page.getByTestId('exit-leave').click();
     await page.clock.runFor(1500);
     await page.getByTestId('home').waitFor();
-    const rows = 14;
+    const rows = 15; // day 2: three warm-up moves, ten between, two stretches
     const expected = toFa(`${Math.trunc((100 * 2) / rows)}%`);
     await page.waitForFunction(
       (text) => document.querySelector('[data-testid="day-2"]')?.textContent?.includes(text),
@@ -115,7 +115,7 @@ describe("a workout's duration", () => {
     await page.clock.runFor(1000);
     await page.getByTestId('exercise-row').first().waitFor();
     const started = await page.evaluate(() => performance.now());
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.clock.runFor(20_000);
     await page.clock.setSystemTime(new Date('2027-03-20T00:00:40'));
     // On through every exercise by its next button; the last, which has none, runs out.
@@ -195,7 +195,7 @@ describe('the ready and next-exercise views', () => {
     await page.clock.runFor(2500);
     await page.getByTestId('day-1').click();
     await page.clock.runFor(1000);
-    await page.getByTestId('workout-start').click();
+    await startWorkout(page);
     await page.getByTestId('ready-view').waitFor();
     await page.clock.runFor(4000);
     const ready = await cornersInsideRing(page);

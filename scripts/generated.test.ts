@@ -48,7 +48,7 @@ describe('the prepopulated database', () => {
 
     it('ends the snack, drunk between the meals, with the water of the day', () => {
       expect(meals).toHaveLength(30);
-      expect(meals.filter((day) => day.snack.split('\n').at(-1) !== '۸ لیوان آب در طول روز')).toEqual([]);
+      expect(meals.filter((day) => day.snack.split('\n').at(-1) !== 'در طول روز ۸ لیوان آب بنوشید')).toEqual([]);
       for (const meal of ['breakfast', 'lunch', 'dinner'] as const)
         expect(meals.filter((day) => day[meal].includes('لیوان آب'))).toEqual([]);
     });

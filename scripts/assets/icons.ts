@@ -66,6 +66,19 @@ export function headset(colour: string): string {
   );
 }
 
+/** The backup: an arrow into a tray, the file kept away from the phone. */
+export function backup(colour: string): string {
+  return svg(
+    S,
+    S,
+    [
+      line('M36 118 V154 H156 V118', colour, 16),
+      line('M96 30 V120', colour, 16),
+      line('M60 86 L96 122 L132 86', colour, 16),
+    ].join(''),
+  );
+}
+
 export function info(colour: string): string {
   return svg(
     S,

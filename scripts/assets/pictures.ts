@@ -67,6 +67,7 @@ export const PICTURES: readonly Picture[] = [
   png(img('rate.png'), 192, () => icon.star(C.side)),
   png(img('support.png'), 192, () => icon.headset(C.side)),
   png(img('about_us.png'), 192, () => icon.info(C.side)),
+  png(img('backup.png'), 192, () => icon.backup(C.side)),
   png(img('back2.png'), 192, () => icon.arrowLeft(C.dark)),
   png(img('back3.png'), 192, () => icon.play(C.white)),
   png(img('left-arrow.png'), 192, () => icon.arrowLeft(C.red)),

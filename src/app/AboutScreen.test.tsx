@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { open, startApp, wait } from '../testing/appHarness';
-import { HEALTH_NOTE } from './healthNote';
+import { HEALTH_NOTE } from '../training/healthNote';
 
 jest.useFakeTimers();
 
@@ -31,16 +31,18 @@ describe('the about screen', () => {
 
   it.each([
     ['a doctor first', /پزشک/],
-    ['pregnancy', /باردار/],
+    ['pregnancy', /بارداری/],
+    ['breastfeeding', /شیردهی/],
     ['diabetes', /دیابت/],
     ['the heart', /قلبی/],
     ['blood pressure', /فشار خون/],
     ['the joints', /مفاصل/],
     ['under 18', /کمتر از ۱۸ سال/],
     ['chest pain', /درد قفسه‌ی سینه/],
+    ['medical help at once, even if the pain goes', /فوراً کمک پزشکی بگیرید.*حتی اگر درد از بین رفت/],
     ['dizziness', /سرگیجه/],
     ['sharp pain', /دردی تیز/],
-    ['stopping', /رها کنید/],
+    ['stopping', /تمرین را قطع کنید/],
     ['the diet’s energy', /۱٬۴۰۰ کیلوکالری/],
     ['an average adult', /بزرگسال با جثه و تحرک متوسط/],
     ['larger or more active people', /درشت‌اندام‌تر یا پرتحرک‌تر/],
@@ -48,5 +50,6 @@ describe('the about screen', () => {
     const note = HEALTH_NOTE.paragraphs.join('\n');
     expect(note).toMatch(words);
     expect(note).not.toMatch(/[0-9]/);
+    expect(note).not.toMatch(/رها کنید/);
   });
 });

@@ -7,7 +7,7 @@ import { colors, fonts, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useTitleFocus } from '../ui/focus/useTitleFocus';
 import { appNavigation } from '../core/navigation';
-import { HEALTH_NOTE } from './healthNote';
+import { HEALTH_NOTE } from '../training/healthNote';
 import { openOurAppsInSecondStore, writeToSupport } from './outwardActions';
 
 const LINES = [

@@ -50,9 +50,15 @@ const ITEMS: Item[] = [
     testID: 'menu-about',
     action: () => appNavigation.open('About'),
   },
+  {
+    label: 'پشتیبان‌گیری و بازیابی',
+    icon: require('../../assets/images/backup.png'),
+    testID: 'menu-backup',
+    action: () => appNavigation.open('Backup'),
+  },
 ];
 
-/** The drawer's content: the app's head and its six outward-facing items. */
+/** The drawer's content: the app's head and its items, the six outward-facing ones and the backup. */
 export function SideMenu() {
   const services = useServices();
   const drawer = useNavigation();

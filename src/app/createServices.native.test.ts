@@ -26,6 +26,7 @@ const SERVICES = [
   'keepAwake',
   'timePicker',
   'share',
+  'files',
 ];
 
 describe(`the app's services on a phone (${Platform.OS})`, () => {

@@ -10,6 +10,7 @@ const FIXED: Partial<Record<RouteName, string>> = {
   Calender: 'تاریخچه',
   Reminder: 'یادآوری',
   About: 'درباره ما',
+  Backup: 'پشتیبان‌گیری و بازیابی',
 };
 
 /** Until the screen knows its own title: a name for what the screen is. */

@@ -4,7 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
 import { statusBar } from '../platform/statusBar/index.native';
-import { open, PACKAGED_DATABASE, renderApp, startApp, wait } from '../testing/appHarness';
+import { open, PACKAGED_DATABASE, renderApp, startApp, startWorkout, wait } from '../testing/appHarness';
 import { createTestServices } from '../testing/fakeServices';
 
 // A phone drawing the app edge to edge: an iPhone with a notch and its home indicator, an
@@ -43,7 +43,7 @@ describe(`the app on a phone's safe area (${Platform.OS})`, () => {
     expect(roomKept(screen.getByTestId('exercise-list-back'), 'Top')).toBe(insets.top);
     expect(roomKept(screen.getByTestId('workout-start'), 'Bottom')).toBe(insets.bottom);
 
-    await fireEvent.press(screen.getByTestId('workout-start'));
+    await startWorkout();
     await wait(100);
     await fireEvent.press(screen.getByTestId('ready-start'));
     await wait(100);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BackupScreen } from '../backup/BackupScreen';
 import { DietDayScreen } from '../diet/DietDayScreen';
 import { HistoryScreen } from '../progress/HistoryScreen';
 import { ReminderScreen } from '../reminders/ReminderScreen';
@@ -22,4 +23,5 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   diet: DietDayScreen,
   Reminder: ReminderScreen,
   About: AboutScreen,
+  Backup: BackupScreen,
 };

@@ -20,6 +20,7 @@ const LATER: Record<Exclude<RouteName, 'Splash' | 'Home'>, Loadable<object>> = {
   diet: later(() => import('../diet/DietDayScreen').then((m) => m.DietDayScreen)),
   Reminder: later(() => import('../reminders/ReminderScreen').then((m) => m.ReminderScreen)),
   About: later(() => import('./AboutScreen').then((m) => m.AboutScreen)),
+  Backup: later(() => import('../backup/BackupScreen').then((m) => m.BackupScreen)),
 };
 
 /** Fetches every later screen's code, one after another, so that opening one never waits for it. */

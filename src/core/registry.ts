@@ -1,6 +1,8 @@
 /** A live screen that others may ask to re-read the database. */
 export interface LiveScreen {
   run(): void;
+  /** Re-reads everything it shows, where `run` leaves some of it alone; `run` when absent. */
+  readAll?(): void;
 }
 
 export type LiveScreenName = 'Days' | 'Reports';
@@ -20,5 +22,10 @@ export const registry = {
   },
   run(name: LiveScreenName): void {
     entries.get(name)?.run();
+  },
+  /** After rows came in from elsewhere (a restore): the whole screen read again. */
+  readAll(name: LiveScreenName): void {
+    const screen = entries.get(name);
+    if (screen) (screen.readAll ?? screen.run)();
   },
 };

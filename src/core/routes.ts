@@ -21,6 +21,7 @@ export interface RouteParams {
   diet: { id?: ParamValue } | undefined;
   Reminder: undefined;
   About: undefined;
+  Backup: undefined;
 }
 
 export type RouteName = keyof RouteParams;
@@ -35,6 +36,7 @@ export const ROUTE_NAMES = [
   'diet',
   'Reminder',
   'About',
+  'Backup',
 ] as const satisfies readonly RouteName[];
 
 /** A parameter as the screen reads it: its value, or "NO-ID" when it was not passed. */

@@ -164,6 +164,7 @@ describe('reads with nothing written since an identical one', () => {
       async open(name) {
         const connection = await engine.open(name);
         return {
+          transaction: (work) => connection.transaction(work),
           run(sql, params) {
             ran.push(sql);
             return failing(sql) ? Promise.reject(new Error('disk I/O error')) : connection.run(sql, params);

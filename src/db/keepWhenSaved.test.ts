@@ -53,6 +53,7 @@ describe('asking that the stored data be kept', () => {
         async open(name) {
           const connection = await engine.open(name);
           return {
+            transaction: (work) => connection.transaction(work),
             run: (sql, params) =>
               full ? Promise.reject(new Error('database or disk is full')) : connection.run(sql, params),
           };

@@ -1,12 +1,13 @@
 import type { PersistentStorage } from '../platform/persistentStorage/types';
-import { statements, type Statement } from './statements';
+import { bulkInserts, statements, type Statement } from './statements';
 
-/** What the user saves: their workouts, weights, body measures and reminders. */
+/** What the user saves: their workouts, weights, body measures and reminders, by hand or from a backup. */
 const USER_RECORDS: ReadonlySet<Statement<string>> = new Set<Statement<string>>([
   statements.insertReport,
   statements.insertWeight,
   statements.updatePersonal,
   statements.insertReminder,
+  ...Object.values(bulkInserts),
 ]);
 
 /**

@@ -52,6 +52,24 @@ export const statements = {
   deleteReminder: statement(13, 'DELETE FROM reminder WHERE id_reminder = ?', true),
   insertReport: statement(14, 'INSERT INTO report(kcal,id_day,Duration,date) VALUES(?,?,?,?)'),
   personalBmi: statement<PersonalFields>(15, 'select bmi,weight,height from personal'),
+  // The health note is shown before the first workout ever, until this row says it was read.
+  healthNoteRead: statement<'note'>(16, "SELECT note FROM noteRead WHERE note = 'health'"),
+  markHealthNoteRead: statement(17, "INSERT OR IGNORE INTO noteRead (note) VALUES ('health')"),
 } as const;
 
 export type StatementName = keyof typeof statements;
+
+// A restore's many rows, each kind in one statement: a JSON array of rows bound as one text, read
+// by SQLite's json_each in the array's order. Run only inside the restore's transaction, so they
+// stand apart from the screens' catalogue above.
+export const bulkInserts = {
+  reports: statement(
+    18,
+    "INSERT INTO report(kcal,id_day,Duration,date) SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]'), json_extract(value, '$[3]') FROM json_each(?) ORDER BY key",
+  ),
+  weights: statement(19, 'INSERT INTO weight(weight) SELECT value FROM json_each(?) ORDER BY key'),
+  reminders: statement(
+    20,
+    "INSERT INTO reminder(timepush,timelable) SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]') FROM json_each(?) ORDER BY key",
+  ),
+} as const;

@@ -3,6 +3,7 @@ import { alerts } from './alert/index.native';
 import { appExit } from './appExit/index.native';
 import { appState } from './appState/index.native';
 import { backButton } from './backButton/index.native';
+import { files } from './files/index.native';
 import { keepAwake } from './keepAwake/index.native';
 import { launcher } from './launcher/index.native';
 import { notifications } from './notifications/index.native';
@@ -30,6 +31,7 @@ export const adapters = {
   sounds,
   keepAwake,
   share,
+  files,
   // The phone's own dialogs need no back button of the app's.
   createAlerts: () => alerts,
   createTimePicker: () => timePicker,

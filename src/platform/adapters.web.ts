@@ -3,6 +3,7 @@ import { createAlerts } from './alert/index.web';
 import { appExit } from './appExit/index.web';
 import { appState } from './appState/index.web';
 import { backButton } from './backButton/index.web';
+import { files } from './files/index.web';
 import { keepAwake } from './keepAwake/index.web';
 import { launcher } from './launcher/index.web';
 import { createNotifications } from './notifications/index.web';
@@ -30,6 +31,7 @@ export const adapters = {
   sounds,
   keepAwake,
   share,
+  files,
   createAlerts,
   createTimePicker,
   createAds,

@@ -3,6 +3,7 @@ import type { Alerts, AlertView } from './alert/types';
 import type { AppExit } from './appExit/types';
 import type { AppState } from './appState/types';
 import type { BackButton } from './backButton/types';
+import type { Files } from './files/types';
 import type { KeepAwake } from './keepAwake/types';
 import type { Launcher } from './launcher/types';
 import type { Notifications } from './notifications/types';
@@ -29,6 +30,7 @@ export interface PlatformServices {
   keepAwake: KeepAwake;
   timePicker: TimePicker;
   share: Share;
+  files: Files;
 }
 
 /**

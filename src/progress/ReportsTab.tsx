@@ -22,7 +22,13 @@ export function ReportsTab({ navigation }: TabProps) {
   const state = useSyncExternalStore(model.subscribe, model.getState);
 
   useEffect(() => {
-    registry.set('Reports', { run: model.run });
+    registry.set('Reports', {
+      run: model.run,
+      readAll: () => {
+        model.run();
+        model.vaznChart();
+      },
+    });
     model.vaznChart();
     model.run();
   }, [model]);

@@ -22,6 +22,7 @@ function watchingDeletes(engine: SqlEngine, events: string[], failDelete: boolea
     async open(name) {
       const connection = await engine.open(name);
       return {
+        transaction: (work) => connection.transaction(work),
         async run(sql, params) {
           if (sql !== statements.deleteReminder.sql) return connection.run(sql, params);
           events.push('delete runs');

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -49,6 +49,13 @@ export async function startApp(
 /** Opens a route as a screen does. */
 export async function open<N extends RouteName>(name: N, params?: RouteParams[N]): Promise<void> {
   await act(() => appNavigation.open(name, params));
+}
+
+/** The list's « شروع », then « متوجه شدم » when the health note opens (before the first workout on a database). */
+export async function startWorkout(): Promise<void> {
+  await fireEvent.press(screen.getByTestId('workout-start'));
+  const understood = screen.queryByTestId('health-note-ok');
+  if (understood) await fireEvent.press(understood);
 }
 
 /** A press of the hardware back button (Escape or the browser's back on the web). */

@@ -5,6 +5,7 @@ import { FakeAlerts } from '../platform/alert/fake';
 import { FakeAppExit } from '../platform/appExit/fake';
 import { FakeAppState } from '../platform/appState/fake';
 import { FakeBackButton } from '../platform/backButton/fake';
+import { FakeFiles } from '../platform/files/fake';
 import { FakeKeepAwake } from '../platform/keepAwake/fake';
 import { FakeLauncher } from '../platform/launcher/fake';
 import { FakeNotifications } from '../platform/notifications/fake';
@@ -31,6 +32,7 @@ export interface TestServices extends Services {
   keepAwake: FakeKeepAwake;
   timePicker: FakeTimePicker;
   share: FakeShare;
+  files: FakeFiles;
   /** What the database asks to keep its storage (not a service of the app's). */
   persistentStorage: FakePersistentStorage;
 }
@@ -54,5 +56,6 @@ export function createTestServices(database: SqlJsEngineOptions = {}): TestServi
     keepAwake: new FakeKeepAwake(),
     timePicker: new FakeTimePicker(),
     share: new FakeShare(),
+    files: new FakeFiles(),
   };
 }

@@ -19,6 +19,7 @@ function failing(engine: SqlEngine, fails: (sql: string) => boolean): SqlEngine 
     async open(name) {
       const connection = await engine.open(name);
       return {
+        transaction: (work) => connection.transaction(work),
         run: (text, params) =>
           fails(text) ? Promise.reject(new Error(`injected failure of ${text}`)) : connection.run(text, params),
       };
@@ -44,6 +45,7 @@ async function walkEveryRoad(services: TestServices) {
   await press('day-1');
   await wait(500);
   await press('workout-start');
+  await press('health-note-ok');
   await press('ready-start');
   await wait(3000);
   await press('workout-exit');

@@ -130,11 +130,24 @@ export function createWebSqliteEngine(asset: Uint8Array, { rewrite = true } = {}
       ? literalRewrite(schemaNameSet(await db.getAllAsync(SCHEMA_NAMES_QUERY)))
       : (sql: string) => sql;
     const { sqlite3 } = await loadWaSqlite();
+    const run = async (sql: string, params: readonly BoundValue[]) => {
+      const rows = await db.getAllAsync(text(sql), params);
+      return isInsert(sql) ? { rows: [], insertId: Number(sqlite3.last_insert_rowid(db.handle)) } : { rows };
+    };
     return {
       // One statement outside BEGIN … COMMIT is atomic, as the app's web engine runs it.
-      async run(sql, params) {
-        const rows = await db.getAllAsync(text(sql), params);
-        return isInsert(sql) ? { rows: [], insertId: Number(sqlite3.last_insert_rowid(db.handle)) } : { rows };
+      run,
+      // As expo-sqlite's withTransactionAsync runs it on the web.
+      async transaction(work) {
+        await db.getAllAsync('BEGIN');
+        try {
+          const result = await work(run);
+          await db.getAllAsync('COMMIT');
+          return result;
+        } catch (error) {
+          await db.getAllAsync('ROLLBACK').catch(() => undefined);
+          throw error;
+        }
       },
     };
   }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/headers/Glyph';
@@ -14,6 +15,8 @@ import { exerciseAnimation } from './animations';
 import { ExerciseComp } from './ExerciseComp';
 import { HeaderComp } from './HeaderComp';
 import { HeaderExercisefirst } from './HeaderExercisefirst';
+import { HealthNoteDialog } from './HealthNoteDialog';
+import { HealthNoteOnce } from './healthNoteOnce';
 import { insideRing, ProgressRing } from './ProgressRing';
 import { usePlayer } from './usePlayer';
 import type { PlayerState, WorkoutPlayer } from './workoutPlayer';
@@ -45,6 +48,9 @@ export function ExerciseScreen() {
 }
 
 function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState }) {
+  const { database } = useServices();
+  const [note] = useState(() => new HealthNoteOnce(database));
+  useEffect(() => note.open(), [note]);
   return (
     <View style={screenStyles.fill}>
       <HeaderExercisefirst navigation={appNavigation} textHeader={state.hedertext} />
@@ -67,7 +73,7 @@ function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState
       />
       {state.len > 0 && (
         <Pressable
-          onPress={() => player.start()}
+          onPress={() => note.beforeStart(() => player.start())}
           style={styles.startButton}
           accessibilityRole="button"
           testID="workout-start"
@@ -75,6 +81,7 @@ function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState
           <Text style={styles.startText}> شروع </Text>
         </Pressable>
       )}
+      <HealthNoteDialog note={note} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
   stackNames,
   stackRoutes,
   startApp,
+  startWorkout,
   wait,
 } from '../testing/appHarness';
 import { debugLog } from '../platform/log';
@@ -94,7 +95,7 @@ describe("a workout's duration", () => {
       const services = await startApp(createTestServices({ asset: await schemaDatabase(ONE_LONG_EXERCISE) }));
       await open('Exercise', { id: 31 });
       await wait(500);
-      await fireEvent.press(screen.getByTestId('workout-start'));
+      await startWorkout();
       await wait(20_000);
       jest.setSystemTime(Date.now() + jump);
       await wait(14_000);
@@ -121,7 +122,7 @@ describe("a workout's kilocalories", () => {
     const services = await startApp(createTestServices({ asset: await schemaDatabase(DAY_1) }));
     await fireEvent.press(screen.getByTestId('day-1'));
     await wait(500);
-    await fireEvent.press(screen.getByTestId('workout-start'));
+    await startWorkout();
     await fireEvent.press(screen.getByTestId('ready-start'));
     // Every count of the three exercises and both countdowns between them.
     await wait(31_000 + 31_000 + 26_000 + 31_000 + 14_000 + 500);
@@ -144,7 +145,7 @@ describe('the workout headers', () => {
     const services = await startApp();
     await fireEvent.press(screen.getByTestId('day-1'));
     await wait(500);
-    await fireEvent.press(screen.getByTestId('workout-start'));
+    await startWorkout();
     await fireEvent.press(screen.getByTestId('ready-start'));
     await wait(3000);
     return services;

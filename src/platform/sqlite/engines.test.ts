@@ -18,6 +18,8 @@ const CATALOGUE_RUN: [keyof typeof statements, BoundValue[]][] = [
   ['insertReminder', ['Wed Dec 23 2026 07:30:00', '07:30']],
   ['insertReminder', ['Wed Dec 23 2026 21:00:00', '21:00']],
   ['deleteReminder', [1]],
+  ['markHealthNoteRead', []],
+  ['markHealthNoteRead', []],
   ['planDays', []],
   ['allDays', []],
   ['personal', []],
@@ -28,6 +30,7 @@ const CATALOGUE_RUN: [keyof typeof statements, BoundValue[]][] = [
   ['dayExercises', [31]],
   ['reminders', []],
   ['personalBmi', []],
+  ['healthNoteRead', []],
 ];
 
 describe('the catalogue on every engine', () => {

@@ -52,6 +52,15 @@ export function createExpoSqliteEngine({
       const rewrite: StatementRewrite = rewriteFor ? await rewriteFor(db) : (sql) => sql;
       const connection: SqlConnection = {
         run: (sql, params) => runStatement(db, rewrite(sql), params),
+        async transaction(work) {
+          let result: Awaited<ReturnType<typeof work>> | undefined;
+          // BEGIN … COMMIT on this connection (ROLLBACK when the work throws); the app's queue
+          // keeps every other statement out until it is done.
+          await db.withTransactionAsync(async () => {
+            result = await work((sql, params) => runStatement(db, rewrite(sql), params));
+          });
+          return result as Awaited<ReturnType<typeof work>>;
+        },
       };
       return connection;
     },

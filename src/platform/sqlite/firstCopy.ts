@@ -23,7 +23,10 @@ export interface FirstCopyHost<D extends Readable> {
   copyInto(from: D, to: D): Promise<void>;
 }
 
-/** The tables every screen reads or writes. */
+/**
+ * The tables every screen reads or writes. A table added since the first release is not among them:
+ * a database stored by an earlier release lacks it, and gains it once opened (src/db/upgrades.ts).
+ */
 export const REQUIRED_TABLES = ['days', 'DayExercise', 'exercise', 'report', 'personal', 'weight', 'reminder'] as const;
 
 export type StorageTroubleKind =

@@ -18,20 +18,27 @@ export interface SqlJsEngineOptions {
   storage?: SqlJsStorage;
 }
 
-export function runSqlJs(db: SqlJsDatabase, sql: string, params: readonly BoundValue[]): StatementResult {
+/** One statement on a connection, inside whatever transaction is under way. */
+function runInside(db: SqlJsDatabase, sql: string, params: readonly BoundValue[]): StatementResult {
+  const statement = db.prepare(sql);
+  const rows: Row[] = [];
+  try {
+    statement.bind([...params]);
+    while (statement.step()) rows.push(statement.getAsObject() as Row);
+  } finally {
+    statement.free();
+  }
+  const insertId = isInsert(sql) ? Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0]) : undefined;
+  return { rows, insertId };
+}
+
+/** Runs `work` between BEGIN and COMMIT, or ROLLBACK when it throws. */
+async function inTransaction<T>(db: SqlJsDatabase, work: () => Promise<T> | T): Promise<T> {
   db.exec('BEGIN');
   try {
-    const statement = db.prepare(sql);
-    const rows: Row[] = [];
-    try {
-      statement.bind([...params]);
-      while (statement.step()) rows.push(statement.getAsObject() as Row);
-    } finally {
-      statement.free();
-    }
-    const insertId = isInsert(sql) ? Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0]) : undefined;
+    const result = await work();
     db.exec('COMMIT');
-    return { rows, insertId };
+    return result;
   } catch (error) {
     try {
       db.exec('ROLLBACK');
@@ -40,6 +47,10 @@ export function runSqlJs(db: SqlJsDatabase, sql: string, params: readonly BoundV
     }
     throw error;
   }
+}
+
+export function runSqlJs(db: SqlJsDatabase, sql: string, params: readonly BoundValue[]): Promise<StatementResult> {
+  return inTransaction(db, () => runInside(db, sql, params));
 }
 
 export function createSqlJsEngine({ asset, storage = new Map() }: SqlJsEngineOptions = {}): SqlEngine {
@@ -60,7 +71,15 @@ export function createSqlJsEngine({ asset, storage = new Map() }: SqlJsEngineOpt
       const database = db;
       const connection: SqlConnection = {
         async run(sql, params) {
-          const result = runSqlJs(database, sql, params);
+          const result = await runSqlJs(database, sql, params);
+          storage.set(name, database.export());
+          return result;
+        },
+        async transaction(work) {
+          // Written to storage only once committed: a transaction cut short leaves the file as it was.
+          const result = await inTransaction(database, () =>
+            work(async (sql, params) => runInside(database, sql, params)),
+          );
           storage.set(name, database.export());
           return result;
         },

@@ -9,9 +9,18 @@ export interface StatementResult {
   insertId?: number;
 }
 
+/** Runs one statement inside a transaction that is under way. */
+export type RunInTransaction = (sql: string, params: readonly BoundValue[]) => Promise<StatementResult>;
+
 export interface SqlConnection {
   /** Runs one statement in a transaction of its own; on failure the transaction is rolled back and the promise rejects. */
   run(sql: string, params: readonly BoundValue[]): Promise<StatementResult>;
+  /**
+   * Runs `work` in one transaction: committed when it resolves, rolled back (every statement it
+   * ran undone) when it rejects, and the promise rejects with it. Nothing else may use the
+   * connection meanwhile; the database service's queue sees to that.
+   */
+  transaction<T>(work: (run: RunInTransaction) => Promise<T>): Promise<T>;
 }
 
 /** A SQLite engine with databases kept by name in the app's private storage. */

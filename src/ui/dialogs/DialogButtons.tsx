@@ -10,14 +10,15 @@ export interface DialogButton {
 }
 
 /**
- * The two buttons of the app's own popups: the quiet one outlined on the left, the main one filled
- * on the right. Read, and reached with Tab, from the right: the main one first.
+ * The buttons of the app's own popups: the quiet one outlined on the left, the main one filled
+ * on the right (alone, when a popup has only one). Read, and reached with Tab, from the right: the
+ * main one first.
  */
-export function DialogButtons({ quiet, main }: { quiet: DialogButton; main: DialogButton }) {
+export function DialogButtons({ quiet, main }: { quiet?: DialogButton; main: DialogButton }) {
   return (
     <View style={styles.buttons}>
       <Button button={main} look={styles.main} textLook={styles.mainText} />
-      <Button button={quiet} look={styles.quiet} textLook={styles.quietText} />
+      {quiet && <Button button={quiet} look={styles.quiet} textLook={styles.quietText} />}
     </View>
   );
 }
