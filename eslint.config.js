@@ -10,7 +10,11 @@ const FEATURES = ['training', 'progress', 'diet', 'reminders', 'backup'];
 const FEATURE_PAIRS = { training: ['reminders'], backup: ['progress', 'reminders'] };
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 const dir = (name) => `./src/${name}`;
-const FLOOR = ['core', 'ui', 'db', 'platform'].map(dir);
+/** The floor from its top down: each part may import only those after it. */
+const FLOOR_ORDER = ['ui', 'core', 'db', 'platform'];
+const FLOOR = FLOOR_ORDER.map(dir);
+/** Upward imports a test may make: the engines' tests run the statement catalogue of src/db. */
+const TESTS_MAY_IMPORT = { platform: ['db'] };
 
 /** What no file may import, tests included. */
 const FLOOR_ZONES = [
@@ -19,8 +23,14 @@ const FLOOR_ZONES = [
     from: [...FEATURES, 'app'].map(dir),
     message: 'The floor (src/core, src/ui, src/db, src/platform) never imports a feature or src/app.',
   },
-  { target: dir('db'), from: dir('ui'), message: 'src/db never imports src/ui.' },
-  { target: dir('platform'), from: dir('core'), message: 'src/platform never imports src/core.' },
+  // The floor itself reads one way, down: src/ui, src/core, src/db, src/platform.
+  ...FLOOR_ORDER.slice(1).map((name, index) => ({
+    target: dir(name),
+    from: FLOOR_ORDER.slice(0, index + 1)
+      .filter((above) => !(TESTS_MAY_IMPORT[name] ?? []).includes(above))
+      .map(dir),
+    message: `Within the floor imports go down only (${FLOOR_ORDER.join(' → ')}): src/${name} never imports the ones above it.`,
+  })),
 ];
 /** What the app's own code may not import; a test may, where it tests the whole app. */
 const CODE_ZONES = [

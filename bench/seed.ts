@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import initSqlJs from 'sql.js';
 
-import { reportDateText } from '../src/ui/jalaliDate';
+import { reportDateText } from '../src/ui/text/jalaliDate';
 import { ROOT } from './paths';
 
 export const REPORT_ROWS = 10_000;

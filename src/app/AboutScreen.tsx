@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useServices } from '../core/services';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
-import { useTitleFocus } from '../ui/useTitleFocus';
+import { useTitleFocus } from '../ui/focus/useTitleFocus';
 import { appNavigation } from '../core/navigation';
 import { HEALTH_NOTE } from '../training/healthNote';
 import { openOurAppsInSecondStore, writeToSupport } from './outwardActions';

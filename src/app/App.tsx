@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServicesProvider, type Services } from '../core/services';
-import { BehindDrawer } from '../ui/DrawerFocus';
-import { FRAME_LOOK } from '../ui/layout';
-import { appSize, framed, responsiveWidth } from '../ui/responsive';
+import { BehindDrawer } from '../ui/focus/DrawerFocus';
+import { FRAME_LOOK } from '../ui/sizes/layout';
+import { appSize, framed, responsiveWidth } from '../ui/sizes/responsive';
 import { colors } from '../ui/theme';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
-import type { WaitingProps } from '../ui/loadable';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import type { WaitingProps } from '../ui/drawing/loadable';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 

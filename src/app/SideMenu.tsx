@@ -3,8 +3,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useServices, type Services } from '../core/services';
-import { DrawerPanel } from '../ui/DrawerFocus';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { DrawerPanel } from '../ui/focus/DrawerFocus';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import { appNavigation } from '../core/navigation';
 import { openOurApps, rateApp, shareRecommendation, writeToSupport } from './outwardActions';

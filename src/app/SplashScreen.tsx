@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../core/services';
-import { NATIVE_DRIVER } from '../ui/nativeDriver';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { NATIVE_DRIVER } from '../ui/drawing/nativeDriver';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts } from '../ui/theme';
 import { HOME_READS } from './homeReads';
 import { readLaunch } from './launch/handoff';

@@ -3,8 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { appNavigation } from '../core/navigation';
 import type { RouteName } from '../core/routes';
 import type { TabProps } from '../core/tabProps';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { ErrorMessage } from '../ui/ErrorMessage';
+import { ErrorBoundary } from '../ui/drawing/ErrorBoundary';
+import { ErrorMessage } from '../ui/drawing/ErrorMessage';
 import { useBackHandler } from '../ui/useBackHandler';
 import type { HomeTabKey } from './homeTabs';
 

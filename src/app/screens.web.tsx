@@ -2,8 +2,8 @@ import { useEffect, type ComponentType } from 'react';
 
 import type { RouteName } from '../core/routes';
 import { onNetworkBack } from '../platform/offline';
-import { idleSlot } from '../ui/idleSlot';
-import { loadable, type Loadable } from '../ui/loadable';
+import { idleSlot } from '../ui/drawing/idleSlot';
+import { loadable, type Loadable } from '../ui/drawing/loadable';
 import { HomeScreen } from './HomeScreen';
 import { ScreenWaiting } from './ScreenWaiting';
 import { SplashScreen } from './SplashScreen';

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
-import { HeaderCalender } from '../ui/HeaderCalender';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
-import { cardSurface, screenStyles } from '../ui/styles';
+import { HeaderCalender } from '../ui/headers/HeaderCalender';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
+import { cardSurface, screenStyles } from '../ui/sizes/styles';
 import { colors, fonts, persianText } from '../ui/theme';
 import { BackupScreenModel } from './backup';
 import { BACKUP_TEXTS } from './backupTexts';

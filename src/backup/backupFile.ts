@@ -1,7 +1,7 @@
 import { toJalaali } from 'jalaali-js';
 
 import { PLAUSIBLE } from '../progress/reportsLogic';
-import { JALALI_MONTHS } from '../ui/jalaliDate';
+import { JALALI_MONTHS } from '../ui/text/jalaliDate';
 import { sha256Hex } from './sha256';
 
 /** What names a file as ours, whatever it is called on the user's disk. */

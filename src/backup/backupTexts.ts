@@ -1,5 +1,5 @@
-import { toFaDigit } from '../ui/digits';
-import { reportDateText } from '../ui/jalaliDate';
+import { toFaDigit } from '../ui/text/digits';
+import { reportDateText } from '../ui/text/jalaliDate';
 import type { BackupRows, Refusal } from './backupFile';
 import { changesNothing, type RestorePlan } from './backupRows';
 

@@ -1,4 +1,4 @@
-import { finiteNumber } from '../db/finiteNumbers';
+import { finiteNumber } from '../platform/sqlite/finiteNumbers';
 
 /** The text a screen reads in place of a parameter that was not passed. */
 export const NO_ID = 'NO-ID';

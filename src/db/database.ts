@@ -1,6 +1,6 @@
 import { debugLog } from '../platform/log';
+import { finiteNumbers } from '../platform/sqlite/finiteNumbers';
 import type { BoundValue, RunInTransaction, SqlConnection, SqlEngine } from '../platform/sqlite/types';
-import { finiteNumbers } from './finiteNumbers';
 import type { RowOf, Statement } from './statements';
 import { UPGRADES } from './upgrades';
 

@@ -6,9 +6,9 @@ import { appNavigation } from '../core/navigation';
 import { routeParam } from '../core/routes';
 import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
-import { HeaderCalender } from '../ui/HeaderCalender';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
-import { cardSurface, screenStyles } from '../ui/styles';
+import { HeaderCalender } from '../ui/headers/HeaderCalender';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
+import { cardSurface, screenStyles } from '../ui/sizes/styles';
 import { colors, fonts, persianText } from '../ui/theme';
 import { dayAtPosition, MEALS } from './meals';
 

@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
-import { toFaDigit } from '../ui/digits';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
-import { rowsFromTheRight } from '../ui/rowsFromTheRight';
-import { cardSurface, screenStyles } from '../ui/styles';
+import { toFaDigit } from '../ui/text/digits';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
+import { rowsFromTheRight } from '../ui/sizes/rowsFromTheRight';
+import { cardSurface, screenStyles } from '../ui/sizes/styles';
 import { colors, fonts } from '../ui/theme';
 import { DietGrid } from './dietGrid';
 

@@ -22,10 +22,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe(`the phone's platform services (${Platform.OS})`, () => {
   it('all load on this platform, the ones built from others too', () => {
     // The phone's own dialogs lean on nothing; the engine tells through them.
-    const { createAlerts, createTimePicker, createSqlEngine, createNotifications, ...ready } = adapters;
+    const { createAlerts, createTimePicker, createAds, createSqlEngine, createNotifications, ...ready } = adapters;
     const built = {
       alerts: createAlerts(),
       timePicker: createTimePicker(),
+      ads: createAds({ bannerSize: { width: 320, height: 32 } }),
       sqlEngine: createSqlEngine({ alerts }),
       notifications: createNotifications(),
     };

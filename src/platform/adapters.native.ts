@@ -1,4 +1,4 @@
-import { ads } from './ads/index.native';
+import { createAds } from './ads/index.native';
 import { alerts } from './alert/index.native';
 import { appExit } from './appExit/index.native';
 import { appState } from './appState/index.native';
@@ -27,7 +27,6 @@ export const adapters = {
   appState,
   statusBar,
   store,
-  ads,
   launcher,
   sounds,
   keepAwake,
@@ -36,6 +35,7 @@ export const adapters = {
   // The phone's own dialogs need no back button of the app's.
   createAlerts: () => alerts,
   createTimePicker: () => timePicker,
+  createAds,
   createSqlEngine,
   // The phone's service keeps its schedule itself: nothing to tell.
   createNotifications: () => notifications,

@@ -1,4 +1,4 @@
-import { ads } from './ads/index.web';
+import { createAds } from './ads/index.web';
 import { createAlerts } from './alert/index.web';
 import { appExit } from './appExit/index.web';
 import { appState } from './appState/index.web';
@@ -27,7 +27,6 @@ export const adapters = {
   appState,
   statusBar,
   store,
-  ads,
   launcher,
   sounds,
   keepAwake,
@@ -35,6 +34,7 @@ export const adapters = {
   files,
   createAlerts,
   createTimePicker,
+  createAds,
   createSqlEngine,
   createNotifications,
 } satisfies PlatformAdapters;

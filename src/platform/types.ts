@@ -1,5 +1,5 @@
-import type { Ads } from './ads/types';
-import type { Alerts } from './alert/types';
+import type { Ads, BannerSize } from './ads/types';
+import type { Alerts, AlertView } from './alert/types';
 import type { AppExit } from './appExit/types';
 import type { AppState } from './appState/types';
 import type { BackButton } from './backButton/types';
@@ -13,7 +13,7 @@ import type { Sounds } from './sound/types';
 import type { SqlEngine } from './sqlite/types';
 import type { StatusBar } from './statusBar/types';
 import type { Store } from './store/types';
-import type { TimePicker } from './timePicker/types';
+import type { TimePicker, TimePickerView } from './timePicker/types';
 
 /** Everything the app asks of the platform but its database. */
 export interface PlatformServices {
@@ -38,11 +38,14 @@ export interface PlatformServices {
  * its storage to be kept. The ones that lean on another service are built from it where the app
  * wires its services, so no adapter reaches into another: the dialogs hold the back button while
  * they are open, and the engine and the notifications tell the user of trouble through the dialogs.
+ * What the page draws of its own (its dialogs and time picker, the banner's place) is drawn by the
+ * views and at the size the app hands in, so the platform needs nothing of the app's look.
  */
-export interface PlatformAdapters extends Omit<PlatformServices, 'alerts' | 'timePicker' | 'notifications'> {
+export interface PlatformAdapters extends Omit<PlatformServices, 'alerts' | 'timePicker' | 'notifications' | 'ads'> {
   persistentStorage: PersistentStorage;
-  createAlerts(needs: Pick<PlatformServices, 'backButton'>): Alerts;
-  createTimePicker(needs: Pick<PlatformServices, 'backButton'>): TimePicker;
+  createAlerts(needs: Pick<PlatformServices, 'backButton'> & { AlertView: AlertView }): Alerts;
+  createTimePicker(needs: Pick<PlatformServices, 'backButton'> & { TimePickerView: TimePickerView }): TimePicker;
+  createAds(needs: { bannerSize: BannerSize }): Ads;
   createSqlEngine(needs: Pick<PlatformServices, 'alerts'>): SqlEngine;
   createNotifications(needs: Pick<PlatformServices, 'alerts'>): Notifications;
 }

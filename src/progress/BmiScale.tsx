@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts } from '../ui/theme';
 
 const SEGMENTS = [

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DrawWhenIdle } from '../ui/DrawWhenIdle';
-import { Inert } from '../ui/Inert';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
+import { DrawWhenIdle } from '../ui/drawing/DrawWhenIdle';
+import { Inert } from '../ui/focus/Inert';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import { HistoryCalendar } from './HistoryCalendar';
 

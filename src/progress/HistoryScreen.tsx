@@ -1,14 +1,14 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../ui/Glyph';
+import { Glyph } from '../ui/headers/Glyph';
 
 import { appNavigation } from '../core/navigation';
 import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
-import { HeaderCalender } from '../ui/HeaderCalender';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
-import { screenStyles } from '../ui/styles';
+import { HeaderCalender } from '../ui/headers/HeaderCalender';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
+import { screenStyles } from '../ui/sizes/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { historyCard } from './historyCard';
 

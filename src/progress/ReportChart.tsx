@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { responsiveWidth } from '../ui/responsive';
+import { responsiveWidth } from '../ui/sizes/responsive';
 import { fonts } from '../ui/theme';
 
 const LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];

@@ -1,14 +1,14 @@
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DialogButtons, dialogStyles } from '../ui/DialogButtons';
-import { ModalDialog } from '../ui/ModalDialog';
-import { notATabStop } from '../ui/notATabStop';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { DialogButtons, dialogStyles } from '../ui/dialogs/DialogButtons';
+import { ModalDialog } from '../ui/dialogs/ModalDialog';
+import { notATabStop } from '../ui/focus/notATabStop';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
-import type { ReportsScreen, ReportsState } from './reportsScreen';
+import type { ReportsModel, ReportsState } from './reportsModel';
 
 interface Props {
-  screen: ReportsScreen;
+  model: ReportsModel;
   state: ReportsState;
 }
 
@@ -55,25 +55,25 @@ function Note({ text, testID }: { text: string | undefined; testID: string }) {
 const hint = (value: unknown, unit: string): string => `${String(value ?? '')} ${unit}`;
 
 /** The weight log's entry: a touch outside it does nothing. */
-export function WeightDialog({ screen, state }: Props) {
+export function WeightDialog({ model, state }: Props) {
   return (
     <ModalDialog
       visible={state.isModalVisibleVazn}
       transparent
       animationType="fade"
-      onRequestClose={screen.toggleModalVazn}
+      onRequestClose={model.toggleModalVazn}
       aria-label="وزن"
     >
       <View style={dialogStyles.backdrop}>
         <View style={[styles.dialog, { height: responsiveWidth(53) }]} testID="weight-dialog">
-          <Field label="وزن" hint="60 kg" onChangeText={screen.typeVazn} testID="weight-input" />
+          <Field label="وزن" hint="60 kg" onChangeText={model.typeVazn} testID="weight-input" />
           <Note text={state.vaznNote} testID="weight-note" />
           <DialogButtons
-            quiet={{ text: 'لغو', onPress: screen.toggleModalVazn, testID: 'weight-cancel' }}
+            quiet={{ text: 'لغو', onPress: model.toggleModalVazn, testID: 'weight-cancel' }}
             main={{
               text: 'ذخیره',
               // The dialog closes itself once the weight is stored.
-              onPress: () => void screen.vazn(),
+              onPress: () => void model.vazn(),
               testID: 'weight-save',
             }}
           />
@@ -84,21 +84,16 @@ export function WeightDialog({ screen, state }: Props) {
 }
 
 /** The body measures: hints are the stored values; a touch outside closes it. */
-export function BmiDialog({ screen, state }: Props) {
+export function BmiDialog({ model, state }: Props) {
   return (
     <ModalDialog
       visible={state.isModalVisible}
       transparent
       animationType="fade"
-      onRequestClose={screen.toggleModal}
+      onRequestClose={model.toggleModal}
       aria-label="شاخص چربی بدن (BMI)"
     >
-      <Pressable
-        style={dialogStyles.backdrop}
-        onPress={screen.toggleModal}
-        testID="bmi-dialog-outside"
-        {...notATabStop}
-      >
+      <Pressable style={dialogStyles.backdrop} onPress={model.toggleModal} testID="bmi-dialog-outside" {...notATabStop}>
         <Pressable
           style={[styles.dialog, { height: responsiveWidth(80) }]}
           onPress={() => undefined}
@@ -111,13 +106,13 @@ export function BmiDialog({ screen, state }: Props) {
               <Field
                 label="وزن"
                 hint={hint(state.hints.weight, 'kg')}
-                onChangeText={screen.typeWeight}
+                onChangeText={model.typeWeight}
                 testID="bmi-weight"
               />
               <Field
                 label="قد"
                 hint={hint(state.hints.height, 'cm')}
-                onChangeText={screen.typeLenght}
+                onChangeText={model.typeLenght}
                 testID="bmi-height"
               />
             </View>
@@ -129,10 +124,10 @@ export function BmiDialog({ screen, state }: Props) {
           )}
           <Note text={state.bmiNote} testID="bmi-note" />
           <DialogButtons
-            quiet={{ text: 'لغو', onPress: screen.toggleModal, testID: 'bmi-cancel' }}
+            quiet={{ text: 'لغو', onPress: model.toggleModal, testID: 'bmi-cancel' }}
             main={{
               text: 'ذخیره',
-              onPress: () => void screen.BMI(),
+              onPress: () => void model.BMI(),
               testID: 'bmi-save',
             }}
           />

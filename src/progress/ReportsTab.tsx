@@ -4,34 +4,34 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { registry } from '../core/registry';
 import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
-import { DrawWhenIdle } from '../ui/DrawWhenIdle';
-import { figureStyle } from '../ui/figures';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
-import { screenStyles } from '../ui/styles';
+import { DrawWhenIdle } from '../ui/drawing/DrawWhenIdle';
+import { figureStyle } from '../ui/text/figures';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
+import { screenStyles } from '../ui/sizes/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { BmiScale } from './BmiScale';
 import { HistoryPanel } from './HistoryPanel';
 import { ReportChart } from './ReportChart';
 import { BmiDialog, WeightDialog } from './ReportDialogs';
-import { ReportsScreen } from './reportsScreen';
+import { ReportsModel } from './reportsModel';
 
 /** The progress page: totals, history, weight log, BMI scale, calories. */
 export function ReportsTab({ navigation }: TabProps) {
   const { database } = useServices();
-  const [screen] = useState(() => new ReportsScreen(database));
-  const state = useSyncExternalStore(screen.subscribe, screen.getState);
+  const [model] = useState(() => new ReportsModel(database));
+  const state = useSyncExternalStore(model.subscribe, model.getState);
 
   useEffect(() => {
     registry.set('Reports', {
-      run: screen.run,
+      run: model.run,
       readAll: () => {
-        screen.run();
-        screen.vaznChart();
+        model.run();
+        model.vaznChart();
       },
     });
-    screen.vaznChart();
-    screen.run();
-  }, [screen]);
+    model.vaznChart();
+    model.run();
+  }, [model]);
 
   return (
     <ScrollView style={screenStyles.page} contentContainerStyle={styles.content} testID="reports-tab">
@@ -48,7 +48,7 @@ export function ReportsTab({ navigation }: TabProps) {
       <HistoryPanel onPress={() => navigation.open('Calender')} />
 
       <View style={styles.panel}>
-        <PanelHead title="وزن" onPlus={screen.toggleModalVazn} testID="weight-plus" />
+        <PanelHead title="وزن" onPlus={model.toggleModalVazn} testID="weight-plus" />
         <View style={styles.weightBox}>
           <DrawWhenIdle>
             <ReportChart series={state.chartdataV} testID="weight-chart" />
@@ -57,7 +57,7 @@ export function ReportsTab({ navigation }: TabProps) {
       </View>
 
       <View style={styles.panel}>
-        <PanelHead title=" شاخص چربی بدن (BMI) " onPlus={screen.toggleModal} testID="bmi-plus" />
+        <PanelHead title=" شاخص چربی بدن (BMI) " onPlus={model.toggleModal} testID="bmi-plus" />
         <DrawWhenIdle>
           <BmiScale leftbmi={state.leftbmi} />
         </DrawWhenIdle>
@@ -70,8 +70,8 @@ export function ReportsTab({ navigation }: TabProps) {
         </View>
       </View>
 
-      <WeightDialog screen={screen} state={state} />
-      <BmiDialog screen={screen} state={state} />
+      <WeightDialog model={model} state={state} />
+      <BmiDialog model={model} state={state} />
     </ScrollView>
   );
 }

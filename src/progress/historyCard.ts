@@ -1,5 +1,5 @@
 import { roundKcal } from '../db/kcal';
-import { toFaDigit } from '../ui/digits';
+import { toFaDigit } from '../ui/text/digits';
 
 export interface HistoryRow {
   date: unknown;

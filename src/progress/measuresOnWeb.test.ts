@@ -3,7 +3,7 @@ import { statements } from '../db/statements';
 import type { SqlConnection } from '../platform/sqlite/types';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { createWebSqliteEngine } from '../testing/waSqlite';
-import { ReportsScreen } from './reportsScreen';
+import { ReportsModel } from './reportsModel';
 
 let asset: Uint8Array;
 beforeAll(async () => {
@@ -13,11 +13,11 @@ beforeAll(async () => {
 async function created() {
   const engine = createWebSqliteEngine(asset);
   const db = createDatabase(engine);
-  const screen = new ReportsScreen(db);
-  screen.vaznChart();
-  screen.run();
+  const model = new ReportsModel(db);
+  model.vaznChart();
+  model.run();
   await settle(db);
-  return { db, screen, raw: await engine.open('testDB12') };
+  return { db, model, raw: await engine.open('testDB12') };
 }
 
 async function settle(db: Database) {
@@ -61,10 +61,10 @@ describe('body measures typed in the BMI dialog, saved through the web engine', 
       [text, '170', asWeight],
       ['70', text, asHeight],
     ] as const) {
-      const { db, screen, raw } = await created();
-      screen.typeWeight(weight);
-      screen.typeLenght(height);
-      await screen.BMI();
+      const { db, model, raw } = await created();
+      model.typeWeight(weight);
+      model.typeLenght(height);
+      await model.BMI();
       await settle(db);
       const { personal } = await stored(raw);
       const w = Number(weight);
@@ -75,24 +75,24 @@ describe('body measures typed in the BMI dialog, saved through the web engine', 
           : { ...START, kinds: 'realrealreal' },
       );
       // Whatever was typed, the next read gives the dialog numbers for its hints.
-      expect(screen.state.hints).toEqual(saved ? { weight: w, height: h } : { weight: 70, height: 165 });
+      expect(model.state.hints).toEqual(saved ? { weight: w, height: h } : { weight: 70, height: 165 });
     }
   });
 });
 
 describe('weights typed in the weight dialog, saved through the web engine', () => {
   it('logs only the plausible ones, each as a finite number', async () => {
-    const { db, screen, raw } = await created();
+    const { db, model, raw } = await created();
     for (const [, text] of TYPED) {
-      screen.typeVazn(text);
-      await screen.vazn();
+      model.typeVazn(text);
+      await model.vazn();
     }
     await settle(db);
     const { weights } = await stored(raw);
     const logged = TYPED.filter(([, , { asWeight }]) => asWeight).map(([, text]) => Number(text));
     expect(weights.map((r) => r.weight)).toEqual(logged);
     expect(weights.every((r) => Number.isFinite(r.weight) && r.kind !== 'null')).toBe(true);
-    expect(screen.state.chartdataV).toEqual(logged);
+    expect(model.state.chartdataV).toEqual(logged);
   });
 });
 
@@ -108,27 +108,27 @@ const PADDED: [string, string][] = [
 
 describe('a typed number with blanks around it', () => {
   it.each(PADDED)('with %s is stored as the number from both dialogs', async (_, text) => {
-    const { db, screen, raw } = await created();
+    const { db, model, raw } = await created();
     const n = Number(text.replace('۷۲٫۵', '72.5').trim());
-    screen.typeVazn(text);
-    await screen.vazn();
-    screen.typeWeight(text);
-    screen.typeLenght(`\u00a0170\u00a0`);
-    await screen.BMI();
+    model.typeVazn(text);
+    await model.vazn();
+    model.typeWeight(text);
+    model.typeLenght(`\u00a0170\u00a0`);
+    await model.BMI();
     await settle(db);
     const { personal, weights } = await stored(raw);
     const kind = Number.isInteger(n) ? 'integer' : 'real';
     expect(weights).toEqual([{ weight: n, kind }]);
     expect(personal).toEqual({ BMI: n / 1.7 ** 2, weight: n, height: 170, kinds: 'realrealreal' });
-    expect(screen.state.chartdataV).toEqual([0, 0]);
+    expect(model.state.chartdataV).toEqual([0, 0]);
   });
 
   it('charts the rows earlier versions stored as text with such blanks, by their numbers', async () => {
-    const { db, screen, raw } = await created();
+    const { db, model, raw } = await created();
     for (const [, text] of PADDED) await db.run(statements.insertWeight, [text]);
     expect((await stored(raw)).weights.every((r) => r.kind === 'text')).toBe(true);
-    screen.vaznChart();
+    model.vaznChart();
     await settle(db);
-    expect(screen.state.chartdataV).toEqual([70, 70, 70, 70, 70, 72.5]);
+    expect(model.state.chartdataV).toEqual([70, 70, 70, 70, 70, 72.5]);
   });
 });

@@ -1,5 +1,5 @@
 import { roundKcal } from '../db/kcal';
-import { toFaDigit } from '../ui/digits';
+import { toFaDigit } from '../ui/text/digits';
 import { decimalValue, readDecimal } from './numbers';
 
 export interface TotalsRow {

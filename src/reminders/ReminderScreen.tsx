@@ -4,24 +4,24 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
-import { HeaderCalender } from '../ui/HeaderCalender';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
-import { cardSurface, screenStyles } from '../ui/styles';
+import { HeaderCalender } from '../ui/headers/HeaderCalender';
+import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
+import { cardSurface, screenStyles } from '../ui/sizes/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { registerNotificationActions } from './notificationActions';
-import { RemindersScreen, type ReminderRow } from './reminders';
+import { RemindersModel, type ReminderRow } from './remindersModel';
 
 /** The daily workout times; "+" adds one, each row's button deletes it. */
 export function ReminderScreen() {
   const services = useServices();
-  const [screen] = useState(() => {
+  const [model] = useState(() => {
     // pushFunctions: before the screen is first drawn.
     registerNotificationActions(services.notifications, services.launcher);
-    return new RemindersScreen(services);
+    return new RemindersModel(services);
   });
-  const state = useSyncExternalStore(screen.subscribe, screen.getState);
+  const state = useSyncExternalStore(model.subscribe, model.getState);
 
-  useEffect(() => screen.run(), [screen]);
+  useEffect(() => model.run(), [model]);
 
   return (
     <View style={screenStyles.screen} testID="reminder-screen">
@@ -30,7 +30,7 @@ export function ReminderScreen() {
         style={screenStyles.fill}
         data={state.empty ? [] : state.rows}
         keyExtractor={(row) => String(row.id_reminder)}
-        renderItem={({ item }) => <ReminderCard row={item} onDelete={() => screen.deleteReminder(item.id_reminder)} />}
+        renderItem={({ item }) => <ReminderCard row={item} onDelete={() => model.deleteReminder(item.id_reminder)} />}
         ListEmptyComponent={
           <View style={styles.empty} testID="reminders-empty">
             <Text style={styles.emptyText}>یادآور خود را تنظیم کنید</Text>
@@ -41,7 +41,7 @@ export function ReminderScreen() {
         testID="reminder-list"
       />
       <Pressable
-        onPress={() => void screen.add()}
+        onPress={() => void model.add()}
         style={styles.plus}
         accessibilityRole="button"
         accessibilityLabel="افزودن یادآور"

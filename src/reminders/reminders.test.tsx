@@ -8,7 +8,7 @@ import { FakeTimePicker } from '../platform/timePicker/fake';
 import { open, renderApp, wait } from '../testing/appHarness';
 import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
-import { reminderLabel, RemindersScreen } from './reminders';
+import { reminderLabel, RemindersModel } from './remindersModel';
 
 jest.useFakeTimers();
 
@@ -55,16 +55,16 @@ async function reminders({ broken = false, failDelete = false } = {}) {
     timePicker: new FakeTimePicker(),
     alerts: new FakeAlerts(),
   };
-  const screen = new RemindersScreen(deps);
-  screen.run();
+  const model = new RemindersModel(deps);
+  model.run();
   const settle = () => database.run(statements.personal);
   await settle();
   const add = async (hour: number, minute: number) => {
     deps.timePicker.answer = new Date(2026, 11, 23, hour, minute, 42);
-    await screen.add();
+    await model.add();
     await settle();
   };
-  return { screen, deps, settle, add, events };
+  return { model, deps, settle, add, events };
 }
 
 describe('reminders', () => {
@@ -78,11 +78,11 @@ describe('reminders', () => {
   });
 
   it('adds the same time twice as two rows with two notifications of their own ids', async () => {
-    const { screen, deps, add } = await reminders();
-    expect(screen.state.empty).toBe(true);
+    const { model, deps, add } = await reminders();
+    expect(model.state.empty).toBe(true);
     await add(7, 5);
     await add(7, 5);
-    expect(screen.state).toMatchObject({
+    expect(model.state).toMatchObject({
       empty: false,
       rows: [
         { id_reminder: 1, timelable: '07:05' },
@@ -102,28 +102,44 @@ describe('reminders', () => {
     expect(first?.firstFiring).toEqual(new Date(2026, 11, 23, 7, 5, 42));
   });
 
+  it('schedules each reminder at its own time when a second is picked before the first is stored', async () => {
+    const { model, deps, settle } = await reminders();
+    const times = [new Date(2026, 11, 23, 6, 30), new Date(2026, 11, 23, 21, 45)];
+    await Promise.all(
+      times.map((time) => {
+        deps.timePicker.answer = time;
+        return model.add();
+      }),
+    );
+    await settle();
+    expect([...deps.notifications.scheduled].map(([id, n]) => [id, n.firstFiring])).toEqual([
+      ['1', times[0]],
+      ['2', times[1]],
+    ]);
+  });
+
   it('deletes only the confirmed row and cancels only its notification; "خیر" keeps both', async () => {
-    const { screen, deps, add, settle } = await reminders();
+    const { model, deps, add, settle } = await reminders();
     await add(8, 0);
     await add(20, 15);
-    screen.deleteReminder(2);
+    model.deleteReminder(2);
     expect(deps.alerts.current?.buttons.map((b) => b.text)).toEqual(['خیر', 'بله']);
     deps.alerts.press('خیر');
     await settle();
-    expect(screen.state.rows).toHaveLength(2);
+    expect(model.state.rows).toHaveLength(2);
     expect(deps.notifications.cancelled).toEqual([]);
 
-    screen.deleteReminder(1);
+    model.deleteReminder(1);
     deps.alerts.press('بله');
     await settle();
-    expect(screen.state.rows).toEqual([{ id_reminder: 2, timelable: '20:15' }]);
+    expect(model.state.rows).toEqual([{ id_reminder: 2, timelable: '20:15' }]);
     expect(deps.notifications.cancelled).toEqual(['1']);
     expect([...deps.notifications.scheduled.keys()]).toEqual(['2']);
 
-    screen.deleteReminder(2);
+    model.deleteReminder(2);
     deps.alerts.press('بله');
     await settle();
-    expect(screen.state.empty).toBe(true);
+    expect(model.state.empty).toBe(true);
   });
 
   it.each([
@@ -132,28 +148,28 @@ describe('reminders', () => {
   ])(
     'cancels the notification the moment "بله" is pressed, before the delete is done, when the delete %s',
     async (_, failDelete, end, rows) => {
-      const { screen, deps, add, settle, events } = await reminders({ failDelete });
+      const { model, deps, add, settle, events } = await reminders({ failDelete });
       await add(8, 0);
-      screen.deleteReminder(1);
+      model.deleteReminder(1);
       deps.alerts.press('بله');
       expect(events).toEqual(['cancel 1']);
       await settle();
       expect(events).toEqual(['cancel 1', 'delete runs', end]);
       expect(deps.notifications.scheduled.size).toBe(0);
-      expect(screen.state.rows).toEqual(rows);
+      expect(model.state.rows).toEqual(rows);
     },
   );
 
   it('stores and schedules nothing when the picker is cancelled or the insert fails', async () => {
     const cancelled = await reminders();
     cancelled.deps.timePicker.answer = undefined;
-    await cancelled.screen.add();
+    await cancelled.model.add();
     expect(cancelled.deps.notifications.scheduled.size).toBe(0);
 
     const broken = await reminders({ broken: true });
     await broken.add(9, 0);
     expect(broken.deps.notifications.scheduled.size).toBe(0);
-    expect(broken.screen.state.empty).toBe(true);
+    expect(broken.model.state.empty).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import { statements } from '../db/statements';
 import { debugLog } from '../platform/log';
 import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
-import { workoutReminder } from './reminders';
+import { workoutReminder } from './remindersModel';
 import { firingOf, scheduleFromTable } from './scheduleFromTable';
 
 const NOW = new Date(2026, 11, 23, 12, 0);

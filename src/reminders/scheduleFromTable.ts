@@ -2,7 +2,7 @@ import type { Database } from '../db/database';
 import { statements } from '../db/statements';
 import { debugLog } from '../platform/log';
 import type { Notifications } from '../platform/notifications/types';
-import { workoutReminder } from './reminders';
+import { workoutReminder } from './remindersModel';
 
 const LABEL = /^([01]\d|2[0-3]):([0-5]\d)$/;
 

@@ -4,11 +4,11 @@ import { createDatabase } from '../db/database';
 import { statements } from '../db/statements';
 import { asciiDigits, readDecimal } from '../progress/numbers';
 import { BMIchart, bodyMeasures } from '../progress/reportsLogic';
-import { ReportsScreen } from '../progress/reportsScreen';
+import { ReportsModel } from '../progress/reportsModel';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
-import { reminderLabel } from '../reminders/reminders';
+import { reminderLabel } from '../reminders/remindersModel';
 import { durationTime } from '../training/completion';
-import { toFaDigit } from '../ui/digits';
+import { toFaDigit } from '../ui/text/digits';
 import { schemaDatabase, SMALL_PROGRAMME } from './schemaDatabase';
 
 /** Text as users and broken data produce it: any characters, keyboard digits, blanks and the usual suspects. */
@@ -89,10 +89,10 @@ describe('properties of what the screens compute from input', () => {
     await fc.assert(
       fc.asyncProperty(typed, typed, async (weight, height) => {
         const db = createDatabase(createSqlJsEngine({ asset }));
-        const screen = new ReportsScreen(db);
-        screen.typeWeight(weight);
-        screen.typeLenght(height);
-        screen.BMI();
+        const model = new ReportsModel(db);
+        model.typeWeight(weight);
+        model.typeLenght(height);
+        model.BMI();
         const row = (await db.run(statements.personal))?.rows[0];
         for (const value of [row?.BMI, row?.weight, row?.height]) expect(Number.isFinite(value)).toBe(true);
       }),

@@ -7,23 +7,23 @@ import { registry } from '../core/registry';
 import { dayIdParam, routeParam } from '../core/routes';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
-import { toFaDigit } from '../ui/digits';
-import { figureStyle } from '../ui/figures';
-import { HeaderCalender } from '../ui/HeaderCalender';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
-import { cardSurface, screenStyles } from '../ui/styles';
+import { toFaDigit } from '../ui/text/digits';
+import { figureStyle } from '../ui/text/figures';
+import { HeaderCalender } from '../ui/headers/HeaderCalender';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
+import { cardSurface, screenStyles } from '../ui/sizes/styles';
 import { clockText, colors, fonts } from '../ui/theme';
 import { bmiWhole } from './completion';
-import { CompletionScreen, type CompletionState } from './completionScreen';
+import { CompletionModel, type CompletionState } from './completionModel';
 import { systemClock } from './ticker';
 
 /** The completion screen of one showing, its parameters read once from the route. */
-function useCompletion(): [CompletionScreen, CompletionState] {
+function useCompletion(): [CompletionModel, CompletionState] {
   const { params } = useRoute();
   const { database, ads } = useServices();
-  const [screen] = useState(
+  const [model] = useState(
     () =>
-      new CompletionScreen(
+      new CompletionModel(
         {
           lenght: routeParam(params, 'lenght'),
           id: dayIdParam(params),
@@ -42,18 +42,18 @@ function useCompletion(): [CompletionScreen, CompletionState] {
         },
       ),
   );
-  const state = useSyncExternalStore(screen.subscribe, screen.getState);
+  const state = useSyncExternalStore(model.subscribe, model.getState);
   useEffect(() => {
-    screen.open();
-    return () => screen.close();
-  }, [screen]);
-  return [screen, state];
+    model.open();
+    return () => model.close();
+  }, [model]);
+  return [model, state];
 }
 
 /** The end of a workout: what was done, and the ways on; the screen's model records it. */
 export function CongratulationScreen() {
   const { ads } = useServices();
-  const [screen, { time, sumkcal, lenght, bmi, hedertext }] = useCompletion();
+  const [model, { time, sumkcal, lenght, bmi, hedertext }] = useCompletion();
 
   return (
     <View style={screenStyles.page} testID="congratulation-screen">
@@ -69,7 +69,7 @@ export function CongratulationScreen() {
         </View>
         <Text style={styles.bmi} testID="completion-bmi">{`  شاخص چربی بدن (BMI) = ${bmiWhole(bmi)}  `}</Text>
         <Pressable
-          onPress={screen.next}
+          onPress={model.next}
           style={[styles.button, styles.next]}
           accessibilityRole="button"
           testID="completion-next"
@@ -77,7 +77,7 @@ export function CongratulationScreen() {
           <Text style={[styles.buttonText, styles.nextText]}>بعدی </Text>
         </Pressable>
         <Pressable
-          onPress={screen.again}
+          onPress={model.again}
           style={[styles.button, styles.again]}
           accessibilityRole="button"
           testID="completion-again"

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
-import { cardSurface } from '../ui/styles';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
+import { cardSurface } from '../ui/sizes/styles';
 import { colors, fonts, persianText } from '../ui/theme';
 
 interface Props {

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../ui/Glyph';
+import { Glyph } from '../ui/headers/Glyph';
 
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
-import { toFaDigit } from '../ui/digits';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
-import { screenStyles } from '../ui/styles';
+import { toFaDigit } from '../ui/text/digits';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
+import { screenStyles } from '../ui/sizes/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
 import { exerciseAnimation } from './animations';
 import { ExerciseComp } from './ExerciseComp';

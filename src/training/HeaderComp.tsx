@@ -1,20 +1,20 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { Glyph } from '../ui/Glyph';
+import { Glyph } from '../ui/headers/Glyph';
 
 import type { AppNavigation } from '../core/navigation';
 import { registry } from '../core/registry';
 import { useServices } from '../core/services';
 import { registerNotificationActions } from '../reminders/notificationActions';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
-import { DialogButtons, dialogStyles } from '../ui/DialogButtons';
-import { headerStyles } from '../ui/headerStyles';
-import { ModalDialog } from '../ui/ModalDialog';
-import { notATabStop } from '../ui/notATabStop';
+import { DialogButtons, dialogStyles } from '../ui/dialogs/DialogButtons';
+import { headerStyles } from '../ui/headers/headerStyles';
+import { ModalDialog } from '../ui/dialogs/ModalDialog';
+import { notATabStop } from '../ui/focus/notATabStop';
 import { useBackHandler } from '../ui/useBackHandler';
-import { useTitleFocus } from '../ui/useTitleFocus';
+import { useTitleFocus } from '../ui/focus/useTitleFocus';
 import { useOnBackground } from './useOnBackground';
 import type { WorkoutPlayer } from './workoutPlayer';
 

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View, type HostInstance } from 'rea
 
 import type { AppNavigation } from '../core/navigation';
 import { registry } from '../core/registry';
-import { headerStyles } from '../ui/headerStyles';
-import { responsiveWidth } from '../ui/responsive';
+import { headerStyles } from '../ui/headers/headerStyles';
+import { responsiveWidth } from '../ui/sizes/responsive';
 import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
-import { useTitleFocus } from '../ui/useTitleFocus';
+import { useTitleFocus } from '../ui/focus/useTitleFocus';
 
 interface Props {
   navigation: AppNavigation;

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButtons, dialogStyles } from '../ui/DialogButtons';
-import { ModalDialog } from '../ui/ModalDialog';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { DialogButtons, dialogStyles } from '../ui/dialogs/DialogButtons';
+import { ModalDialog } from '../ui/dialogs/ModalDialog';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts, persianText } from '../ui/theme';
 import { HEALTH_NOTE, HEALTH_NOTE_OK } from './healthNote';
 import type { HealthNoteOnce } from './healthNoteOnce';

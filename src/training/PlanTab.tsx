@@ -4,8 +4,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { TabProps } from '../core/tabProps';
 import { registry } from '../core/registry';
 import { useServices } from '../core/services';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
-import { cardSurface, screenStyles } from '../ui/styles';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
+import { cardSurface, screenStyles } from '../ui/sizes/styles';
 import { colors, fonts, persianText } from '../ui/theme';
 import { dayLabel, isRestDay, percentText } from './planDays';
 import { PlanList, type DayRow } from './planList';

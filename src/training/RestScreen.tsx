@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
-import { HeaderCalender } from '../ui/HeaderCalender';
-import { responsiveFontSize, responsiveWidth } from '../ui/responsive';
+import { HeaderCalender } from '../ui/headers/HeaderCalender';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { colors, fonts } from '../ui/theme';
 
 /** A rest day: a message and the way home; nothing is recorded. */

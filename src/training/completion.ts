@@ -1,4 +1,4 @@
-import { toFaDigit } from '../ui/digits';
+import { toFaDigit } from '../ui/text/digits';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import { toFaDigit } from '../ui/digits';
+import { toFaDigit } from '../ui/text/digits';
 
 /** The whole percentage of a completion fraction, truncated toward zero: 7/12 → "۵۸%". */
 export function percentText(percent: unknown): string {

@@ -1,5 +1,5 @@
 import { NO_ID, type DayId } from '../core/routes';
-import { toFaDigit } from '../ui/digits';
+import { toFaDigit } from '../ui/text/digits';
 
 const ROUTINE_TITLES: Record<number, string> = {
   31: 'کششی صبحگاهی',

@@ -2,7 +2,7 @@
 // as a phone shows its launch screen while the app starts. It has the same layout and spring as
 // the app's splash, which takes over from it mid-animation and then takes it away (see
 // SplashScreen), so the user sees one splash from the first frame.
-import { COARSE_POINTER_QUERY, FRAME_LOOK, layoutSize, sizesFor } from '../../ui/layout';
+import { COARSE_POINTER_QUERY, FRAME_LOOK, layoutSize, sizesFor } from '../../ui/sizes/layout';
 import { colors, fonts } from '../../ui/theme';
 import {
   SPLASH_LOOK,

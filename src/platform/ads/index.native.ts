@@ -1,1 +1,1 @@
-export { offlineAds as ads } from './offline';
+export { createOfflineAds as createAds } from './offline';

@@ -10,6 +10,11 @@ export interface ShowOptions {
   showExitDialog: boolean;
 }
 
+export interface BannerSize {
+  width: number;
+  height: number;
+}
+
 /** The advertising network client. */
 export interface Ads {
   initialize(appKey: string, debug: boolean): void;

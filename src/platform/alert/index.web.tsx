@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
 import type { BackButton } from '../backButton/types';
-import { AlertModal } from './AlertModal';
 import { AlertQueue } from './alertQueue';
-import type { AlertRequest, Alerts } from './types';
+import type { AlertRequest, Alerts, AlertView } from './types';
 
-/** The page's dialogs, drawn by the app itself; while one is open it holds the back button. */
-export function createAlerts({ backButton }: { backButton: BackButton }): Alerts {
+/** The page's dialogs, drawn in the app's own look; while one is open it holds the back button. */
+export function createAlerts({ backButton, AlertView }: { backButton: BackButton; AlertView: AlertView }): Alerts {
   const queue = new AlertQueue();
 
   // The back button must not reach the screens under an open dialog.
@@ -34,7 +33,7 @@ export function createAlerts({ backButton }: { backButton: BackButton }): Alerts
   function AlertHost() {
     const current = useSyncExternalStore(subscribe, snapshot);
     return current ? (
-      <AlertModal key={keyOf(current)} request={current} onButton={(index) => queue.press(index)} />
+      <AlertView key={keyOf(current)} request={current} onButton={(index) => queue.press(index)} />
     ) : null;
   }
 

@@ -13,6 +13,9 @@ export interface AlertRequest {
   buttons: readonly AlertButton[];
 }
 
+/** How one dialog looks where the platform has none: the app hands in its own. */
+export type AlertView = ComponentType<{ request: AlertRequest; onButton(index: number): void }>;
+
 export interface Alerts {
   show(request: AlertRequest): void;
   /** Drawn once above the whole app, where the platform has no dialog of its own. */

@@ -2,11 +2,16 @@ import { useSyncExternalStore } from 'react';
 
 import type { BackButton } from '../backButton/types';
 import { PickRequests } from './pickRequests';
-import type { TimePicker } from './types';
-import { WebTimePicker } from './WebTimePicker';
+import type { TimePicker, TimePickerView } from './types';
 
-/** The page's time picker, drawn by the app itself; while it is open it holds the back button. */
-export function createTimePicker({ backButton }: { backButton: BackButton }): TimePicker {
+/** The page's time picker, drawn in the app's own look; while it is open it holds the back button. */
+export function createTimePicker({
+  backButton,
+  TimePickerView,
+}: {
+  backButton: BackButton;
+  TimePickerView: TimePickerView;
+}): TimePicker {
   const requests = new PickRequests();
   const snapshot = () => requests.open;
 
@@ -27,7 +32,7 @@ export function createTimePicker({ backButton }: { backButton: BackButton }): Ti
 
   function TimePickerHost() {
     const open = useSyncExternalStore(requests.subscribe, snapshot);
-    return open ? <WebTimePicker initial={new Date()} onAnswer={(date) => requests.answer(date)} /> : null;
+    return open ? <TimePickerView initial={new Date()} onAnswer={(date) => requests.answer(date)} /> : null;
   }
 
   return {

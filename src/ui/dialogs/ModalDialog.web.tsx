@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, type ModalProps } from 'react-native';
 
-import { DialogFocus } from './DialogFocus';
+import { DialogFocus } from '../focus/DialogFocus';
 
 /**
  * The kit's popup with a modal dialog's focus. The kit names its layer a dialog and moves focus in

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { drawOnPage } from '../testing/page';
+import { drawOnPage } from '../../testing/page';
 import { Inert } from './Inert';
 
 describe('content kept out of reach', () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogStyles } from '../../ui/DialogButtons';
-import { DialogFocus } from '../../ui/DialogFocus';
-import { fonts } from '../../ui/theme';
+import { dialogStyles } from './DialogButtons';
+import { DialogFocus } from '../focus/DialogFocus';
+import { fonts } from '../theme';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -3,12 +3,12 @@ import { Pressable, Text, View, type HostInstance, type StyleProp, type ViewStyl
 
 import { Glyph } from './Glyph';
 
-import type { AppNavigation } from '../core/navigation';
-import { responsiveWidth } from './responsive';
-import { colors, persianText } from './theme';
+import type { AppNavigation } from '../../core/navigation';
+import { responsiveWidth } from '../sizes/responsive';
+import { colors, persianText } from '../theme';
 import { headerStyles } from './headerStyles';
-import { useBackHandler } from './useBackHandler';
-import { useTitleFocus } from './useTitleFocus';
+import { useBackHandler } from '../useBackHandler';
+import { useTitleFocus } from '../focus/useTitleFocus';
 
 interface Props {
   navigation: AppNavigation;

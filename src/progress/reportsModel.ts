@@ -57,7 +57,7 @@ const INITIAL: ReportsState = {
 };
 
 /** The reports tab: totals, the weight log, body measures and the BMI scale, the calories chart. */
-export class ReportsScreen extends StateStore<ReportsState> {
+export class ReportsModel extends StateStore<ReportsState> {
   constructor(private readonly database: Database) {
     super(INITIAL);
   }

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { drawOnPage, press } from '../testing/page';
+import { drawOnPage, press } from '../../testing/page';
 import { BehindDrawer, DrawerPanel } from './DrawerFocus';
 
 /** The app with its menu button under the drawer, and the drawer's frame: the dimmed rest of the screen and the panel. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { responsiveFontSize, responsiveWidth } from './responsive';
-import { colors, fonts } from './theme';
+import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
+import { colors, fonts } from '../theme';
 
 export interface DialogButton {
   text: string;

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { drawOnPage } from '../testing/page';
+import { drawOnPage } from '../../testing/page';
 import { Inert } from './Inert';
 import { useTitleFocus } from './useTitleFocus';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { debugLog } from '../platform/log';
+import { debugLog } from '../../platform/log';
 
 interface ErrorBoundaryProps {
   /** What it holds, named in the log: "screen Rest", "tab days", "app". */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { responsiveFontSize, responsiveWidth } from './responsive';
-import { colors, fonts } from './theme';
+import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
+import { colors, fonts } from '../theme';
 
 /**
  * The back-arrow headers: one row across the window, the arrow at the left, the red title after it.

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { drawOnPage, press } from '../testing/page';
+import { drawOnPage, press } from '../../testing/page';
 import { DialogFocus } from './DialogFocus';
 
 /** A screen with what opened the dialog, a control behind it, and the open dialogs over it. */

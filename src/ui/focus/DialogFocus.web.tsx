@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
 
-import { inertOutside } from './focus/inertOutside';
-import type { DialogFocusProps } from './focus/props';
-import { focusFirstStop, giveFocusBack, keepTabInside } from './focus/tabStops';
+import { inertOutside } from './inertOutside';
+import type { DialogFocusProps } from './props';
+import { focusFirstStop, giveFocusBack, keepTabInside } from './tabStops';
 
 /** The portal's own element: the box that holds the dialog right under the page's body. */
 function portalOf(layer: HTMLElement): HTMLElement {

@@ -37,9 +37,6 @@ export interface ReminderRow {
 export interface RemindersState {
   empty: boolean;
   rows: readonly ReminderRow[];
-  picked: Date | undefined;
-  newId: number | undefined;
-  pendingDeletion: number | undefined;
 }
 
 export interface ReminderDeps {
@@ -50,9 +47,9 @@ export interface ReminderDeps {
 }
 
 /** The list of daily workout times, each row with its own repeating notification. */
-export class RemindersScreen extends StateStore<RemindersState> {
+export class RemindersModel extends StateStore<RemindersState> {
   constructor(private readonly deps: ReminderDeps) {
-    super({ empty: true, rows: [], picked: undefined, newId: undefined, pendingDeletion: undefined });
+    super({ empty: true, rows: [] });
   }
 
   run = (): void => {
@@ -69,43 +66,37 @@ export class RemindersScreen extends StateStore<RemindersState> {
   /** The floating "+": asks for a time; a cancel stores nothing. */
   add = async (): Promise<void> => {
     const picked = await this.deps.timePicker.pick();
-    if (!picked) return;
-    this.update({ picked });
-    this.insertRemindertime();
+    if (picked) this.insertRemindertime(picked);
   };
 
-  insertRemindertime(): void {
-    const { picked } = this.state;
-    if (!picked) return;
+  // Each picked time goes with its own insert, so a second pick before the first is stored
+  // cannot give the first row the second one's time.
+  insertRemindertime(picked: Date): void {
     void this.deps.database
       .run(statements.insertReminder, [picked.toISOString(), reminderLabel(picked)])
       .then((result) => {
         // Only a stored row gets its notification, under the row's own id.
         if (result?.insertId === undefined) return;
-        this.update({ newId: result.insertId });
-        this.PushNotification();
+        this.PushNotification(result.insertId, picked);
       });
     this.run();
   }
 
-  PushNotification(): void {
-    const { newId, picked } = this.state;
-    if (newId !== undefined && picked) this.deps.notifications.scheduleDaily(workoutReminder(newId, picked));
+  PushNotification(newId: number, picked: Date): void {
+    this.deps.notifications.scheduleDaily(workoutReminder(newId, picked));
   }
 
   /** A row's delete button: asks first, in a dialog only its buttons close. */
   deleteReminder = (id: number): void => {
-    this.update({ pendingDeletion: id });
     this.deps.alerts.show({
       title: '',
       message: 'آیا مطمئن هستید؟',
-      buttons: [{ text: 'خیر' }, { text: 'بله', onPress: () => this.delete() }],
+      buttons: [{ text: 'خیر' }, { text: 'بله', onPress: () => this.delete(id) }],
     });
   };
 
-  delete(): void {
-    const id = this.state.pendingDeletion;
-    if (id === undefined) return;
+  /** Deletes the row whose dialog was confirmed. */
+  delete(id: number): void {
     void this.deps.database.run(statements.deleteReminder, [id]);
     // Cancelled at once, not after the statement: once "بله" is pressed the reminder is not to ring
     // again, even should the row outlive a failed delete.

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { debugLog } from '../platform/log';
+import { debugLog } from '../../platform/log';
 
 /** What the stand-in is told besides the component's own props. */
 export interface WaitingProps {

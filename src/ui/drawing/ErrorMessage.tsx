@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { responsiveFontSize, responsiveWidth } from './responsive';
-import { cardSurface } from './styles';
-import { colors, fonts } from './theme';
-import { useFocusWhenShown } from './useFocusWhenShown';
+import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
+import { cardSurface } from '../sizes/styles';
+import { colors, fonts } from '../theme';
+import { useFocusWhenShown } from '../focus/useFocusWhenShown';
 
 export const ERROR_TITLE = 'مشکلی پیش آمد.';
 /** Said wherever a part fails: what the user saved lives in the database, which a drawing never touches. */

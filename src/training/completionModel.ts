@@ -6,7 +6,7 @@ import { statements } from '../db/statements';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
 import type { Ads } from '../platform/ads/types';
 import { adAppKey, fullscreenZoneId2 } from '../settings';
-import { reportDateText } from '../ui/jalaliDate';
+import { reportDateText } from '../ui/text/jalaliDate';
 import { durationTime } from './completion';
 import type { Clock } from './ticker';
 import { textHeader } from './workoutTitle';
@@ -56,7 +56,7 @@ const kcalOf = (value: ParamValue): number => roundKcal(Number(value) || 0);
  * kilocalories, the number of exercises and the stored BMI, and leads home or to the same
  * workout again. A full-screen ad comes 3000 ms after the screen is shown, unless it closes first.
  */
-export class CompletionScreen extends StateStore<CompletionState> {
+export class CompletionModel extends StateStore<CompletionState> {
   private readonly ad: FullscreenSlot;
   private adTimer: unknown;
   private closed = false;

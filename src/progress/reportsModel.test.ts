@@ -3,7 +3,7 @@ import { statements } from '../db/statements';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { NOTES } from './reportsLogic';
-import { ReportsScreen } from './reportsScreen';
+import { ReportsModel } from './reportsModel';
 
 let asset: Uint8Array;
 beforeAll(async () => {
@@ -17,19 +17,19 @@ async function settle(db: Database) {
 
 async function created() {
   const db = createDatabase(createSqlJsEngine({ asset }));
-  const screen = new ReportsScreen(db);
-  screen.vaznChart();
-  screen.run();
+  const model = new ReportsModel(db);
+  model.vaznChart();
+  model.run();
   await settle(db);
-  return { db, screen };
+  return { db, model };
 }
 
 const report = (kcal: number, duration: string) => [kcal, 5, duration, '۵ دی ۱۳۹۸'];
 
 describe('the reports tab', () => {
   it('starts from the stored measures, zero totals and the placeholders', async () => {
-    const { screen } = await created();
-    expect(screen.state).toMatchObject({
+    const { model } = await created();
+    expect(model.state).toMatchObject({
       count: '۰',
       sum: '۰',
       duratinexe: '۰',
@@ -40,52 +40,52 @@ describe('the reports tab', () => {
       chartdataV: [0, 0],
       chart: [2, 2],
     });
-    expect(screen.state.leftbmi).toBeCloseTo(3.4 * 0.71 + 42.5, 9);
+    expect(model.state.leftbmi).toBeCloseTo(3.4 * 0.71 + 42.5, 9);
   });
 
   it('shows a new report only after run, summing and adding durations as the engine does', async () => {
-    const { db, screen } = await created();
+    const { db, model } = await created();
     await db.run(statements.insertReport, report(12.5, '23:00:00'));
     await db.run(statements.insertReport, report(3.2, '01:04:30'));
     await db.run(statements.insertReport, report(0, '1:2:3'));
-    expect(screen.state.count).toBe('۰');
-    screen.run();
+    expect(model.state.count).toBe('۰');
+    model.run();
     await settle(db);
-    expect(screen.state).toMatchObject({ count: '۳', sum: '۱۵.۷', duratinexe: '۰۰:۰۴:۳۰', chart: [12.5, 3.2, 0] });
+    expect(model.state).toMatchObject({ count: '۳', sum: '۱۵.۷', duratinexe: '۰۰:۰۴:۳۰', chart: [12.5, 3.2, 0] });
   });
 
   it('logs 20 when the weight dialog is saved untouched, then what was typed, in ASCII digits', async () => {
-    const { db, screen } = await created();
-    await screen.vazn();
+    const { db, model } = await created();
+    await model.vazn();
     await settle(db);
-    expect(screen.state.chartdataV).toEqual([0, 0]);
-    screen.typeVazn('۶۸٫۵');
-    await screen.vazn();
+    expect(model.state.chartdataV).toEqual([0, 0]);
+    model.typeVazn('۶۸٫۵');
+    await model.vazn();
     await settle(db);
     expect((await db.run(statements.weights))?.rows.map((r) => r.weight)).toEqual([20, 68.5]);
-    expect(screen.state.chartdataV).toEqual([20, 68.5]);
+    expect(model.state.chartdataV).toEqual([20, 68.5]);
   });
 
   it('writes once for a save pressed again while its write is under way', async () => {
-    const { db, screen } = await created();
-    screen.toggleModalVazn();
-    screen.typeVazn('71');
-    await Promise.all([screen.vazn(), screen.vazn()]);
-    screen.toggleModal();
-    screen.typeWeight('72');
-    await Promise.all([screen.BMI(), screen.BMI()]);
+    const { db, model } = await created();
+    model.toggleModalVazn();
+    model.typeVazn('71');
+    await Promise.all([model.vazn(), model.vazn()]);
+    model.toggleModal();
+    model.typeWeight('72');
+    await Promise.all([model.BMI(), model.BMI()]);
     expect((await db.run(statements.weights))?.rows).toEqual([{ weight: 71 }]);
-    expect(screen.state).toMatchObject({ isModalVisibleVazn: false, isModalVisible: false, personalReads: 2 });
+    expect(model.state).toMatchObject({ isModalVisibleVazn: false, isModalVisible: false, personalReads: 2 });
   });
 
   it('saves typed body measures, Persian digits included, and moves the marker', async () => {
-    const { db, screen } = await created();
-    screen.typeLenght('۱۸۰');
-    await screen.BMI();
+    const { db, model } = await created();
+    model.typeLenght('۱۸۰');
+    await model.BMI();
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]).toEqual({ BMI: 70 / 1.8 ** 2, weight: 70, height: 180 });
-    expect(screen.state.leftbmi).toBeCloseTo(3.53 * (70 / 1.8 ** 2 - 18.5) + 19, 9);
-    expect(screen.state.personalReads).toBe(2);
+    expect(model.state.leftbmi).toBeCloseTo(3.53 * (70 / 1.8 ** 2 - 18.5) + 19, 9);
+    expect(model.state.personalReads).toBe(2);
   });
 
   it.each([
@@ -93,14 +93,14 @@ describe('the reports tab', () => {
     ['a height of 0', '0'],
     ['text', 'قد'],
   ])('writes nothing for %s and shows the stored values again', async (_, height) => {
-    const { db, screen } = await created();
-    screen.typeWeight('80');
-    screen.typeLenght(height);
-    screen.toggleModal();
-    await screen.BMI();
+    const { db, model } = await created();
+    model.typeWeight('80');
+    model.typeLenght(height);
+    model.toggleModal();
+    await model.BMI();
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]).toEqual({ BMI: 25.71, weight: 70, height: 165 });
-    expect(screen.state).toMatchObject({ weight: 70, lenght: 165, bmiNote: undefined, isModalVisible: false });
+    expect(model.state).toMatchObject({ weight: 70, lenght: 165, bmiNote: undefined, isModalVisible: false });
   });
 
   it.each([
@@ -111,27 +111,27 @@ describe('the reports tab', () => {
     ['a height of 10 m', '70', '1000', NOTES.heightRange],
     ['500 kg at 30 cm', '500', '30', NOTES.mismatch],
   ])('keeps %s in the open dialog with a note, and writes nothing', async (_, weight, height, note) => {
-    const { db, screen } = await created();
-    screen.toggleModal();
-    screen.typeWeight(weight);
-    screen.typeLenght(height);
-    await screen.BMI();
+    const { db, model } = await created();
+    model.toggleModal();
+    model.typeWeight(weight);
+    model.typeLenght(height);
+    await model.BMI();
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]).toEqual({ BMI: 25.71, weight: 70, height: 165 });
-    expect(screen.state).toMatchObject({
+    expect(model.state).toMatchObject({
       isModalVisible: true,
       weight,
       lenght: height,
       bmiNote: note,
       personalReads: 1,
     });
-    screen.typeLenght('180');
-    expect(screen.state.bmiNote).toBeUndefined();
+    model.typeLenght('180');
+    expect(model.state.bmiNote).toBeUndefined();
   });
 
   it('keeps a typed weight no person has in the open dialog with a note, and logs nothing', async () => {
-    const { db, screen } = await created();
-    screen.toggleModalVazn();
+    const { db, model } = await created();
+    model.toggleModalVazn();
     for (const [typed, note] of [
       ['1e308', NOTES.weightRange],
       ['-1e308', NOTES.weightRange],
@@ -139,36 +139,36 @@ describe('the reports tab', () => {
       ['هفتاد', NOTES.notANumber],
       ['', NOTES.notANumber],
     ] as const) {
-      screen.typeVazn(typed);
-      await screen.vazn();
-      expect(screen.state).toMatchObject({ vaznNote: note, isModalVisibleVazn: true });
+      model.typeVazn(typed);
+      await model.vazn();
+      expect(model.state).toMatchObject({ vaznNote: note, isModalVisibleVazn: true });
     }
     await settle(db);
     expect((await db.run(statements.weights))?.rows).toEqual([]);
-    screen.toggleModalVazn();
-    expect(screen.state.vaznNote).toBeUndefined();
+    model.toggleModalVazn();
+    expect(model.state.vaznNote).toBeUndefined();
   });
 
   it('charts only the weights a person can have of what earlier versions logged, and keeps every row', async () => {
-    const { db, screen } = await created();
+    const { db, model } = await created();
     const earlier = {
       no: 97,
       sql: "INSERT INTO weight(weight) VALUES (NULL), ('هفتاد'), (1e308), (-1e308), (9e999), ('70'), (71.5), (1e19)",
     } as const;
     await db.run(earlier);
-    screen.vaznChart();
+    model.vaznChart();
     await settle(db);
-    expect(screen.state.chartdataV).toEqual([70, 71.5]);
+    expect(model.state.chartdataV).toEqual([70, 71.5]);
     expect((await db.run(statements.weights))?.rows).toHaveLength(8);
   });
 
   it('keeps a typed value across a cancelled dialog until the next run', async () => {
-    const { db, screen } = await created();
-    screen.toggleModal();
-    screen.typeWeight('75');
-    screen.toggleModal();
-    expect(screen.state).toMatchObject({ isModalVisible: false, weight: '75' });
-    await screen.BMI();
+    const { db, model } = await created();
+    model.toggleModal();
+    model.typeWeight('75');
+    model.toggleModal();
+    expect(model.state).toMatchObject({ isModalVisible: false, weight: '75' });
+    await model.BMI();
     await settle(db);
     expect((await db.run(statements.personal))?.rows[0]?.weight).toBe(75);
   });

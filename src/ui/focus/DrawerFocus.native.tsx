@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { BehindDrawerProps, DrawerPanelProps } from './focus/props';
+import type { BehindDrawerProps, DrawerPanelProps } from './props';
 
 // On the phone the drawer hides itself, closed, and the screen under it, open, from the screen reader.
 

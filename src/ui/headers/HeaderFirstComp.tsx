@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appNavigation } from '../core/navigation';
-import { responsiveFontSize, responsiveWidth } from './responsive';
-import { colors, fonts, persianText } from './theme';
-import { useTitleFocus } from './useTitleFocus';
+import { appNavigation } from '../../core/navigation';
+import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
+import { colors, fonts, persianText } from '../theme';
+import { useTitleFocus } from '../focus/useTitleFocus';
 
 interface Props {
   textHeader: string;
@@ -39,7 +39,7 @@ export function HeaderFirstComp({ textHeader, style, color, action }: Props) {
         testID="header-menu"
         style={styles.icon}
       >
-        <Image source={require('../../assets/images/menu.png')} style={[styles.iconImage, color]} />
+        <Image source={require('../../../assets/images/menu.png')} style={[styles.iconImage, color]} />
       </Pressable>
       <View style={styles.titleBox}>
         <Text ref={title} style={[styles.title, persianText]} numberOfLines={1} testID="header-title">
@@ -53,7 +53,7 @@ export function HeaderFirstComp({ textHeader, style, color, action }: Props) {
         testID="header-reminder"
         style={styles.icon}
       >
-        <Image source={require('../../assets/images/reminder_red.png')} style={styles.iconImage} />
+        <Image source={require('../../../assets/images/reminder_red.png')} style={styles.iconImage} />
       </Pressable>
     </View>
   );

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogStyles } from '../../ui/DialogButtons';
-import { DialogFocus } from '../../ui/DialogFocus';
-import { colors, fonts, persianText } from '../../ui/theme';
-import type { AlertRequest } from './types';
+import type { AlertRequest } from '../../platform/alert/types';
+import { dialogStyles } from './DialogButtons';
+import { DialogFocus } from '../focus/DialogFocus';
+import { colors, fonts, persianText } from '../theme';
 
 interface Props {
   request: AlertRequest;

@@ -1,4 +1,4 @@
-import type { BoundValue } from '../platform/sqlite/types';
+import type { BoundValue } from './types';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

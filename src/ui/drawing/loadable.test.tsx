@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { debugLog } from '../platform/log';
+import { debugLog } from '../../platform/log';
 import { loadable, type WaitingProps } from './loadable';
 
 function Greeting({ name }: { name: string }) {

@@ -6,7 +6,7 @@ import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { fullscreenZoneId2 } from '../settings';
 import { databaseTest } from '../testing/databaseTest';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
-import { CompletionScreen, type CompletionRoute } from './completionScreen';
+import { CompletionModel, type CompletionRoute } from './completionModel';
 import { systemClock } from './ticker';
 
 jest.useFakeTimers();
@@ -22,7 +22,7 @@ function completion(
 ) {
   const ads = new FakeAds();
   const calls: string[] = [];
-  const screen = new CompletionScreen(route, {
+  const model = new CompletionModel(route, {
     database,
     ads,
     clock: systemClock,
@@ -34,7 +34,7 @@ function completion(
   // Everything issued so far has answered once a statement issued now has.
   const settle = async () => void (await database.run(statements.reports));
   const reports = async () => (await database.run(statements.reports))?.rows;
-  return { screen, ads, calls, settle, reports };
+  return { model, ads, calls, settle, reports };
 }
 
 describe('the completion screen', () => {
@@ -64,28 +64,28 @@ describe('the completion screen', () => {
       { kcal: 0, id_day: NO_ID, Duration: '00:00:00' },
     ],
   ])('records %s as one report, with the stored BMI', async (_, route, state, row) => {
-    const { screen, settle, reports } = completion(route);
-    expect(screen.state).toMatchObject({ time: '', bmi: 0, hedertext: '' });
-    screen.open();
+    const { model, settle, reports } = completion(route);
+    expect(model.state).toMatchObject({ time: '', bmi: 0, hedertext: '' });
+    model.open();
     await settle();
-    expect(screen.state).toEqual({ ...state, bmi: 25.71 });
+    expect(model.state).toEqual({ ...state, bmi: 25.71 });
     expect(await reports()).toEqual([{ id_report: 1, ...row, date: '۲ دی ۱۴۰۵' }]);
   });
 
   it('keeps a BMI of 0 when the measures have no row', async () => {
     const noMeasures = await schemaDatabase(`${SMALL_PROGRAMME} DELETE FROM personal;`);
     const database = createDatabase(createSqlJsEngine({ asset: noMeasures }));
-    const { screen, settle } = completion({ lenght: 1, id: 5, startTime: START.getTime(), sumkcal: 1 }, database);
-    screen.open();
+    const { model, settle } = completion({ lenght: 1, id: 5, startTime: START.getTime(), sumkcal: 1 }, database);
+    model.open();
     await settle();
-    expect(screen.state.bmi).toBe(0);
+    expect(model.state.bmi).toBe(0);
   });
 
   it('shows the ad it asked for 3000 ms after it is shown, then asks for the next', async () => {
-    const { screen, ads } = completion({ lenght: 1, id: 5, startTime: START.getTime(), sumkcal: 1 });
+    const { model, ads } = completion({ lenght: 1, id: 5, startTime: START.getTime(), sumkcal: 1 });
     ads.outcome = { kind: 'available', adId: 'ad-1' };
     expect(ads.initialized).toEqual([{ appKey: expect.any(String), debug: true }]);
-    screen.open();
+    model.open();
     await jest.advanceTimersByTimeAsync(2999);
     expect([ads.shown, ads.requests]).toEqual([[], [fullscreenZoneId2]]);
     await jest.advanceTimersByTimeAsync(1);
@@ -94,10 +94,10 @@ describe('the completion screen', () => {
   });
 
   it('shows no ad once it has closed', async () => {
-    const { screen, ads } = completion({ lenght: 1, id: 5, startTime: START.getTime(), sumkcal: 1 });
-    screen.open();
+    const { model, ads } = completion({ lenght: 1, id: 5, startTime: START.getTime(), sumkcal: 1 });
+    model.open();
     await jest.advanceTimersByTimeAsync(1000);
-    screen.close();
+    model.close();
     await jest.advanceTimersByTimeAsync(10_000);
     expect(ads.shown).toEqual([]);
   });
@@ -106,8 +106,8 @@ describe('the completion screen', () => {
     ['next', ['Home', 'Days', 'Reports']],
     ['again', ['Days', 'Home', 'Exercise 7']],
   ] as const)('%s goes on in its order', (button, expected) => {
-    const { screen, calls } = completion({ lenght: 1, id: 7, startTime: START.getTime(), sumkcal: 1 });
-    screen[button]();
+    const { model, calls } = completion({ lenght: 1, id: 7, startTime: START.getTime(), sumkcal: 1 });
+    model[button]();
     expect(calls).toEqual(expected);
   });
 });

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Inert } from './Inert';
-import type { BehindDrawerProps, DrawerPanelProps } from './focus/props';
-import { focusFirstStop, giveFocusBack, keepTabInside, tabStops } from './focus/tabStops';
+import type { BehindDrawerProps, DrawerPanelProps } from './props';
+import { focusFirstStop, giveFocusBack, keepTabInside, tabStops } from './tabStops';
 
 /**
  * The drawer's frame: the nearest box around the panel with a control of its own, the dimmed rest

@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { focusFirstStop } from './focus/tabStops';
+import { focusFirstStop } from './tabStops';
 
 /**
  * Once `frame` is drawn, puts focus on its first control, as a new screen puts it on its title,
