@@ -11,6 +11,7 @@ import { share as phoneShare } from './share/index.native';
 import type { Share as ShareService } from './share/types';
 import { statusBar } from './statusBar/index.native';
 import { store } from './store/index.native';
+import { colors } from '../ui/theme';
 
 /** expo-keep-awake's native side, as the jest mocks stand in for it. */
 const ExpoKeepAwake: Record<'activate' | 'deactivate', jest.Mock> = require('expo-keep-awake/ExpoKeepAwake').default;
@@ -120,7 +121,7 @@ describe(`the phone's platform services (${Platform.OS})`, () => {
   ])('shows the status bar with dark icons %s as %s', (darkIcons, barStyle) => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const setHidden = jest.spyOn(StatusBar, 'setHidden');
-    statusBar.set({ background: '#FFFFFF', darkIcons });
+    statusBar.set({ background: colors.white, darkIcons });
     expect(setBarStyle).toHaveBeenLastCalledWith(barStyle);
     expect(setHidden).toHaveBeenLastCalledWith(false);
   });

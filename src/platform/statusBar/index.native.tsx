@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { StatusBar as NativeStatusBar, View } from 'react-native';
 
+import { colors } from '../../ui/theme';
 import type { StatusBar } from './types';
 
 // The phone draws the app edge to edge, under a bar that has no background of its own: the
 // colour the screen asks for is drawn behind the bar by the backdrop.
-let background = '#FFFFFF';
+let background: string = colors.white;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
