@@ -59,6 +59,30 @@ const CODE_ZONES = [
 const PHONE_EXTENSIONS = ['.android', '.ios', '.native', ''].flatMap((platform) =>
   [...jsExtensions, ...tsExtensions].map((ext) => platform + ext),
 );
+/**
+ * The app's look lives in one place: a text takes its face from a kind of src/ui/text/Text.tsx, a colour
+ * is one of src/ui/theme.ts by name. What may still spell them out: the theme itself, the kinds of
+ * text, and the page's launch script, which draws its splash in the page's own elements before the
+ * app's script runs. (Outside src, the asset generators and the browser tests keep the colours they
+ * draw and look for.)
+ */
+const FONT_FAMILY = 'A text takes its face from a kind of src/ui/text/Text.tsx (`<Text preset=…>`), not a fontFamily.';
+const COLOUR = 'Colours live in src/ui/theme.ts: take one there by name, or add it there.';
+const HEX = '/#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})([^0-9a-zA-Z]|$)/';
+const RGB = '/rgba?\\(/';
+const FONT_FAMILY_RULES = [
+  { selector: "Property[key.name='fontFamily']", message: FONT_FAMILY },
+  { selector: "Property[key.value='fontFamily']", message: FONT_FAMILY },
+  { selector: "JSXAttribute[name.name='fontFamily']", message: FONT_FAMILY },
+];
+const COLOUR_RULES = [
+  { selector: `Literal[value=${HEX}]`, message: COLOUR },
+  { selector: `Literal[value=${RGB}]`, message: COLOUR },
+  { selector: `TemplateElement[value.raw=${HEX}]`, message: COLOUR },
+  { selector: `TemplateElement[value.raw=${RGB}]`, message: COLOUR },
+];
+const SRC = ['src/**/*.ts', 'src/**/*.tsx'];
+
 // Zones are relative to this folder, from wherever the lint is run.
 const restrictedPaths = (zones) => ['error', { basePath: require('node:path').dirname(module.filename), zones }];
 
@@ -106,6 +130,12 @@ module.exports = defineConfig([
     files: TESTS,
     rules: { 'import/no-restricted-paths': restrictedPaths(FLOOR_ZONES) },
   },
+  { files: SRC, rules: { 'no-restricted-syntax': ['error', ...FONT_FAMILY_RULES, ...COLOUR_RULES] } },
+  {
+    files: ['src/ui/text/Text.tsx', 'src/app/launch/launchScreen.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
+  },
+  { files: ['src/ui/theme.ts'], rules: { 'no-restricted-syntax': 'off' } },
   {
     // Tests load modules afresh inside jest.isolateModules, which only require can do.
     files: ['**/*.test.ts', '**/*.test.tsx'],

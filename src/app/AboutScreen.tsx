@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useServices } from '../core/services';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
-import { colors, fonts, persianText } from '../ui/theme';
+import { IconButton } from '../ui/headers/IconButton';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useTitleFocus } from '../ui/focus/useTitleFocus';
 import { appNavigation } from '../core/navigation';
@@ -32,32 +34,35 @@ export function AboutScreen() {
 
   return (
     <View style={styles.screen} testID="about-screen">
-      <Pressable
+      <IconButton
+        image={require('../../assets/images/back2.png')}
+        size={responsiveWidth(8)}
+        label="بازگشت"
         onPress={() => appNavigation.open('Home')}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
         testID="about-back"
-      >
-        <Image source={require('../../assets/images/back2.png')} style={styles.backImage} />
-      </Pressable>
+        style={styles.back}
+      />
       <ScrollView contentContainerStyle={styles.body} role="main">
-        <Text ref={title} style={styles.title}>
+        <Text ref={title} preset="title" style={styles.title}>
           {'درباره ما '}
         </Text>
         {LINES.map((line) => (
-          <Text key={line} style={styles.line}>
+          <Text key={line} preset="body" style={styles.line}>
             {line}
           </Text>
         ))}
-        <Text style={styles.closing}>همراه باشید.</Text>
+        <Text preset="heading" style={styles.closing}>
+          همراه باشید.
+        </Text>
         <Pressable
           onPress={() => writeToSupport(services)}
           style={[styles.button, styles.support]}
           accessibilityRole="button"
           testID="about-support"
         >
-          <Text style={styles.buttonText}>تماس با پشتیبانی </Text>
+          <Text preset="button" style={styles.buttonText}>
+            {'تماس با پشتیبانی '}
+          </Text>
         </Pressable>
         <Pressable
           onPress={() => openOurAppsInSecondStore(services)}
@@ -65,12 +70,16 @@ export function AboutScreen() {
           accessibilityRole="button"
           testID="about-apps"
         >
-          <Text style={styles.buttonText}>اپلیکشین های ما</Text>
+          <Text preset="button" style={styles.buttonText}>
+            اپلیکشین های ما
+          </Text>
         </Pressable>
         <View style={styles.note} testID="about-health-note">
-          <Text style={[styles.noteTitle, persianText]}>{HEALTH_NOTE.title}</Text>
+          <Text preset="label" style={[styles.noteTitle, persianText]}>
+            {HEALTH_NOTE.title}
+          </Text>
           {HEALTH_NOTE.paragraphs.map((paragraph) => (
-            <Text key={paragraph} style={[styles.noteText, persianText]}>
+            <Text key={paragraph} preset="body" style={[styles.noteText, persianText]}>
               {paragraph}
             </Text>
           ))}
@@ -81,7 +90,7 @@ export function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, minHeight: 0, backgroundColor: '#EFEFEF' },
+  screen: { flex: 1, minHeight: 0, backgroundColor: colors.aboutGround },
   back: {
     position: 'absolute',
     top: responsiveWidth(4),
@@ -89,7 +98,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
     padding: responsiveWidth(1),
   },
-  backImage: { width: responsiveWidth(8), height: responsiveWidth(8), resizeMode: 'contain' },
   body: {
     alignItems: 'center',
     paddingTop: responsiveWidth(18),
@@ -97,23 +105,17 @@ const styles = StyleSheet.create({
     paddingBottom: responsiveWidth(8),
   },
   title: {
-    fontFamily: fonts.bold,
     fontSize: responsiveFontSize(3.4),
-    color: colors.accent,
     marginBottom: responsiveWidth(6),
   },
   line: {
-    fontFamily: fonts.regular,
     fontSize: responsiveFontSize(2.1),
-    color: colors.text,
     textAlign: 'center',
     writingDirection: 'rtl',
     lineHeight: responsiveFontSize(3.6),
   },
   closing: {
-    fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.8),
-    color: colors.text,
     textAlign: 'center',
     marginTop: responsiveWidth(3),
     marginBottom: responsiveWidth(8),
@@ -126,8 +128,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: responsiveWidth(4),
   },
-  support: { backgroundColor: '#F5A623' },
-  apps: { backgroundColor: '#27AE60' },
+  support: { backgroundColor: colors.orange },
+  apps: { backgroundColor: colors.green },
   note: {
     alignSelf: 'stretch',
     marginTop: responsiveWidth(4),
@@ -135,18 +137,11 @@ const styles = StyleSheet.create({
     borderRadius: responsiveWidth(3),
     backgroundColor: colors.white,
   },
-  noteTitle: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.2),
-    color: colors.text,
-    marginBottom: responsiveWidth(2),
-  },
+  noteTitle: { marginBottom: responsiveWidth(2) },
   noteText: {
-    fontFamily: fonts.regular,
     fontSize: responsiveFontSize(1.8),
-    color: colors.text,
     lineHeight: responsiveFontSize(3.2),
     marginBottom: responsiveWidth(2),
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.3), color: colors.white },
+  buttonText: { fontSize: responsiveFontSize(2.3), color: colors.white },
 });

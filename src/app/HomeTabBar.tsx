@@ -1,7 +1,8 @@
 import { memo, useEffect, useEffectEvent, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { colors, fonts } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors, tabBarShadow } from '../ui/theme';
 import { tabBarKeyTarget } from './tabBarKeys';
 
 export interface HomeTabBarProps {
@@ -87,7 +88,9 @@ export const HomeTabBar = memo(function HomeTabBar({
               testID={route.testID}
             >
               <View pointerEvents="none" style={styles.item}>
-                <Text style={[styles.label, { color: i === index ? colors.accent : colors.grey }]}>{route.title}</Text>
+                <Text preset="label" style={[styles.label, { color: i === index ? colors.accent : colors.grey }]}>
+                  {route.title}
+                </Text>
               </View>
             </Pressable>
           ))
@@ -107,7 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     elevation: 4,
     ...Platform.select({
-      web: { boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)' },
+      web: { boxShadow: tabBarShadow },
       default: {
         shadowColor: 'black',
         shadowOpacity: 0.1,
@@ -120,6 +123,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row-reverse' },
   tab: { backgroundColor: 'transparent', ...Platform.select({ web: { cursor: 'pointer' }, default: {} }) },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
-  label: { margin: 4, fontSize: 14, fontWeight: '500', fontFamily: fonts.bold, backgroundColor: 'transparent' },
+  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: colors.accent },
 });

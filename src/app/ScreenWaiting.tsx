@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import type { WaitingProps } from '../ui/drawing/loadable';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
-import { colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 
 export const SCREEN_TROUBLE_MESSAGE =
@@ -24,11 +25,13 @@ export function ScreenWaiting({ failed, retry }: WaitingProps) {
     <View style={styles.waiting} testID="screen-waiting">
       {failed ? (
         <>
-          <Text style={[styles.message, persianText]} role="alert" testID="screen-trouble">
+          <Text preset="body" style={[styles.message, persianText]} role="alert" testID="screen-trouble">
             {SCREEN_TROUBLE_MESSAGE}
           </Text>
           <Pressable onPress={retry} style={styles.retry} accessibilityRole="button" testID="screen-retry">
-            <Text style={styles.retryText}>{SCREEN_RETRY_TEXT}</Text>
+            <Text preset="label" style={styles.retryText}>
+              {SCREEN_RETRY_TEXT}
+            </Text>
           </Pressable>
         </>
       ) : (
@@ -47,9 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(8),
   },
   message: {
-    fontFamily: fonts.regular,
     fontSize: responsiveFontSize(2.2),
-    color: colors.text,
     alignSelf: 'stretch',
     marginBottom: responsiveWidth(6),
   },
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.accent,
   },
-  retryText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2), color: colors.accent },
+  retryText: { color: colors.accent },
 });

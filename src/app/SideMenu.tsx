@@ -1,11 +1,12 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useServices, type Services } from '../core/services';
 import { DrawerPanel } from '../ui/focus/DrawerFocus';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
-import { colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { appNavigation } from '../core/navigation';
 import { openOurApps, rateApp, shareRecommendation, writeToSupport } from './outwardActions';
 
@@ -72,7 +73,9 @@ export function SideMenu() {
     <DrawerPanel open={open} style={styles.menu} label="منو" testID="side-menu">
       <View style={styles.head}>
         <Image source={require('../../assets/images/APPicon.png')} style={styles.icon} />
-        <Text style={styles.name}> ژیلانو</Text>
+        <Text preset="title" style={styles.name}>
+          {' ژیلانو'}
+        </Text>
       </View>
       <ScrollView style={styles.panel} contentContainerStyle={styles.items}>
         {ITEMS.map((item) => (
@@ -83,7 +86,9 @@ export function SideMenu() {
             accessibilityRole="button"
             testID={item.testID}
           >
-            <Text style={[styles.label, persianText]}>{item.label}</Text>
+            <Text preset="item" style={[styles.label, persianText]}>
+              {item.label}
+            </Text>
             <Image source={item.icon} style={styles.itemIcon} />
           </Pressable>
         ))}
@@ -101,7 +106,7 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
     borderRadius: responsiveWidth(4),
   },
-  name: { fontFamily: fonts.bold, color: colors.white, fontSize: responsiveFontSize(3), marginTop: responsiveWidth(2) },
+  name: { color: colors.white, fontSize: responsiveFontSize(3), marginTop: responsiveWidth(2) },
   panel: {
     flex: 1,
     alignSelf: 'stretch',
@@ -118,11 +123,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(5),
   },
   pressed: { backgroundColor: colors.lightGrey },
-  label: {
-    fontFamily: fonts.medium,
-    fontSize: responsiveFontSize(2.2),
-    color: colors.text,
-    marginRight: responsiveWidth(3),
-  },
+  label: { marginRight: responsiveWidth(3) },
   itemIcon: { width: responsiveWidth(6.5), height: responsiveWidth(6.5), resizeMode: 'contain' },
 });

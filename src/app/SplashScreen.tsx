@@ -4,7 +4,8 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { useServices } from '../core/services';
 import { NATIVE_DRIVER } from '../ui/drawing/nativeDriver';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
-import { colors, fonts } from '../ui/theme';
+import { textPresets } from '../ui/text/Text';
+import { colors } from '../ui/theme';
 import { HOME_READS } from './homeReads';
 import { readLaunch } from './launch/handoff';
 import { appNavigation } from '../core/navigation';
@@ -84,7 +85,7 @@ export function SplashScreen() {
       />
       <View style={[StyleSheet.absoluteFill, styles.overlay]} />
       <View style={styles.centre}>
-        <Animated.Text style={[styles.name, motion]}>{SPLASH_NAME}</Animated.Text>
+        <Animated.Text style={[textPresets.title, styles.name, motion]}>{SPLASH_NAME}</Animated.Text>
         <Animated.View style={[styles.bar, motion]} />
       </View>
     </View>
@@ -98,7 +99,6 @@ const styles = StyleSheet.create({
   overlay: { backgroundColor: SPLASH_LOOK.overlay },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   name: {
-    fontFamily: fonts.bold,
     textAlign: 'center',
     color: colors.nearWhite,
     fontSize: responsiveFontSize(SPLASH_LOOK.namePercentOfDiagonal),

@@ -6,6 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import { statusBar } from '../platform/statusBar/index.native';
 import { open, PACKAGED_DATABASE, renderApp, startApp, startWorkout, wait } from '../testing/appHarness';
 import { createTestServices } from '../testing/fakeServices';
+import { colors } from '../ui/theme';
 
 // A phone drawing the app edge to edge: an iPhone with a notch and its home indicator, an
 // Android phone with its status bar and gesture bar.
@@ -57,8 +58,8 @@ describe(`the app on a phone's safe area (${Platform.OS})`, () => {
     const band = screen.getByTestId('status-bar-band');
     expect(StyleSheet.flatten(band.props.style)).toMatchObject({ position: 'absolute', top: 0, height: insets.top });
     const backdrop = () => within(band).getByTestId('status-bar-backdrop');
-    expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({ backgroundColor: '#FFFFFF' });
-    await act(() => statusBar.set({ background: '#EE2626', darkIcons: false }));
-    expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({ backgroundColor: '#EE2626' });
+    expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({ backgroundColor: colors.white });
+    await act(() => statusBar.set({ background: colors.accent, darkIcons: false }));
+    expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({ backgroundColor: colors.accent });
   });
 });

@@ -1,3 +1,4 @@
+import { splashOverlay } from '../ui/theme';
 import { firstMsWhere } from './splashSpring';
 
 // How the splash name and bar follow the one spring value v (0 → 1, may overshoot): invisible
@@ -22,7 +23,7 @@ export const SPLASH_NAME_IN_VIEW_MS = firstMsWhere(({ value }) => splashOpacity(
 
 /** How the splash is drawn: sizes in percent of the window's width, height or diagonal. */
 export const SPLASH_LOOK = {
-  overlay: 'rgba(160, 20, 100, 0.3)',
+  overlay: splashOverlay,
   namePercentOfDiagonal: 4,
   barWidthPercent: 50,
   barHeightPercent: 0.5,

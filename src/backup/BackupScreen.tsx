@@ -1,12 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { HeaderCalender } from '../ui/headers/HeaderCalender';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { cardSurface, screenStyles } from '../ui/sizes/styles';
-import { colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { BackupScreenModel } from './backup';
 import { BACKUP_TEXTS } from './backupTexts';
 
@@ -22,7 +23,9 @@ export function BackupScreen() {
     <View style={screenStyles.screen} testID="backup-screen">
       <HeaderCalender navigation={appNavigation} textHeader={BACKUP_TEXTS.title} style={screenStyles.header} />
       <ScrollView style={screenStyles.fill} contentContainerStyle={styles.body} role="main">
-        <Text style={[styles.intro, persianText]}>{BACKUP_TEXTS.intro}</Text>
+        <Text preset="body" style={[styles.intro, persianText]}>
+          {BACKUP_TEXTS.intro}
+        </Text>
         <Action
           label={BACKUP_TEXTS.save}
           testID="backup-save"
@@ -38,8 +41,12 @@ export function BackupScreen() {
         {state.busy ? <ActivityIndicator color={colors.accent} style={styles.spinner} /> : null}
         {state.preview ? (
           <View style={styles.card} testID="backup-preview">
-            <Text style={[styles.text, persianText]}>{state.preview.holds}</Text>
-            <Text style={[styles.text, persianText]}>{state.preview.changes}</Text>
+            <Text preset="body" style={[styles.text, persianText]}>
+              {state.preview.holds}
+            </Text>
+            <Text preset="body" style={[styles.text, persianText]}>
+              {state.preview.changes}
+            </Text>
             <View style={styles.choices}>
               <View style={styles.choice}>
                 <Action label={BACKUP_TEXTS.cancel} testID="backup-cancel" quiet onPress={screen.cancel} />
@@ -51,7 +58,7 @@ export function BackupScreen() {
           </View>
         ) : null}
         {state.message && !state.busy ? (
-          <Text style={[styles.text, styles.message, persianText]} testID="backup-message" role="status">
+          <Text preset="item" style={[styles.text, styles.message, persianText]} testID="backup-message" role="status">
             {state.message}
           </Text>
         ) : null}
@@ -78,20 +85,16 @@ function Action({ label, testID, onPress, disabled = false, quiet = false }: Act
       testID={testID}
       style={({ pressed }) => [styles.button, quiet && styles.quiet, (pressed || disabled) && styles.dimmed]}
     >
-      <Text style={[styles.buttonText, quiet && styles.quietText]}>{label}</Text>
+      <Text preset="button" style={[styles.buttonText, quiet && styles.quietText]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: responsiveWidth(5), alignItems: 'stretch' },
-  intro: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveFontSize(2),
-    lineHeight: responsiveFontSize(3.4),
-    color: colors.text,
-    marginBottom: responsiveWidth(5),
-  },
+  intro: { fontSize: responsiveFontSize(2), lineHeight: responsiveFontSize(3.4), marginBottom: responsiveWidth(5) },
   button: {
     height: responsiveWidth(13),
     borderRadius: responsiveWidth(6.5),
@@ -103,7 +106,7 @@ const styles = StyleSheet.create({
   },
   quiet: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.accent },
   dimmed: { opacity: 0.6 },
-  buttonText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.3), color: colors.white },
+  buttonText: { fontSize: responsiveFontSize(2.3), color: colors.white },
   quietText: { color: colors.accent },
   choice: { flex: 1 },
   spinner: { marginVertical: responsiveWidth(3) },
@@ -114,12 +117,6 @@ const styles = StyleSheet.create({
     gap: responsiveWidth(3),
     marginTop: responsiveWidth(3),
   },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveFontSize(2),
-    lineHeight: responsiveFontSize(3.4),
-    color: colors.text,
-    marginBottom: responsiveWidth(2),
-  },
-  message: { fontFamily: fonts.medium, marginTop: responsiveWidth(2) },
+  text: { fontSize: responsiveFontSize(2), lineHeight: responsiveFontSize(3.4), marginBottom: responsiveWidth(2) },
+  message: { marginTop: responsiveWidth(2) },
 });

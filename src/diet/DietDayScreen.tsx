@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { routeParam } from '../core/routes';
@@ -9,7 +9,8 @@ import { useServices } from '../core/services';
 import { HeaderCalender } from '../ui/headers/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { cardSurface, screenStyles } from '../ui/sizes/styles';
-import { colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { dayAtPosition, MEALS } from './meals';
 
 type DayRow = RowOf<typeof statements.allDays>;
@@ -38,13 +39,15 @@ export function DietDayScreen() {
         {MEALS.map((meal) => (
           <View key={meal.column} style={styles.card} testID={`meal-${meal.column}`}>
             <View style={styles.head}>
-              <Text style={[styles.title, persianText]} testID="diet-meal-title">
+              <Text preset="heading" style={[styles.title, persianText]} testID="diet-meal-title">
                 {meal.title}
               </Text>
               <Image source={meal.picture} style={styles.picture} />
             </View>
             <ScrollView nestedScrollEnabled style={styles.textBox} tabIndex={0}>
-              <Text style={[styles.text, persianText]}>{day ? String(day[meal.column] ?? '') : ''}</Text>
+              <Text preset="body" style={[styles.text, persianText]}>
+                {day ? String(day[meal.column] ?? '') : ''}
+              </Text>
             </ScrollView>
           </View>
         ))}
@@ -65,19 +68,12 @@ const styles = StyleSheet.create({
     padding: responsiveWidth(3),
   },
   head: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: responsiveWidth(2) },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.4),
-    color: colors.accent,
-    marginRight: responsiveWidth(2),
-  },
+  title: { color: colors.accent, marginRight: responsiveWidth(2) },
   picture: { width: PICTURE, height: PICTURE, resizeMode: 'contain' },
   // A long meal text scrolls inside its card instead of running past it.
   textBox: { flex: 1 },
   text: {
-    fontFamily: fonts.regular,
     fontSize: responsiveFontSize(2),
-    color: colors.text,
     lineHeight: responsiveFontSize(3.2),
   },
 });

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
 import { toFaDigit } from '../ui/text/digits';
-import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
+import { responsiveWidth } from '../ui/sizes/responsive';
 import { rowsFromTheRight } from '../ui/sizes/rowsFromTheRight';
 import { cardSurface, screenStyles } from '../ui/sizes/styles';
-import { colors, fonts } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors } from '../ui/theme';
 import { DietGrid } from './dietGrid';
 
 /** The thirty diet days as a grid of cards. */
@@ -39,7 +40,9 @@ export function DietTab({ navigation }: TabProps) {
           accessibilityRole="button"
           testID={`diet-day-${String(item.id_day)}`}
         >
-          <Text style={styles.name}>{toFaDigit(String(item.name ?? ''))}</Text>
+          <Text preset="heading" style={styles.name}>
+            {toFaDigit(String(item.name ?? ''))}
+          </Text>
         </Pressable>
       )}
       testID="diet-tab"
@@ -63,5 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  name: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text, writingDirection: 'rtl' },
+  name: { writingDirection: 'rtl' },
 });

@@ -121,7 +121,7 @@ describe(`the phone's platform services (${Platform.OS})`, () => {
   ])('shows the status bar with dark icons %s as %s', (darkIcons, barStyle) => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     const setHidden = jest.spyOn(StatusBar, 'setHidden');
-    statusBar.set({ background: '#FFFFFF', darkIcons });
+    statusBar.set({ background: 'white', darkIcons });
     expect(setBarStyle).toHaveBeenLastCalledWith(barStyle);
     expect(setHidden).toHaveBeenLastCalledWith(false);
   });

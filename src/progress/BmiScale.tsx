@@ -1,13 +1,14 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
-import { colors, fonts } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { bmiColors } from '../ui/theme';
 
 const SEGMENTS = [
-  { width: 15, color: '#41c1e2' },
-  { width: 23, color: '#38ee53' },
-  { width: 17, color: '#eaee55' },
-  { width: 38, color: '#fc3232' },
+  { width: 15, color: bmiColors.under },
+  { width: 23, color: bmiColors.normal },
+  { width: 17, color: bmiColors.over },
+  { width: 38, color: bmiColors.obese },
 ];
 
 const LABELS = [
@@ -36,7 +37,7 @@ export function BmiScale({ leftbmi }: { leftbmi: number }) {
       </View>
       <View style={styles.row}>
         {LABELS.map((l) => (
-          <Text key={l.text} style={[styles.label, { marginLeft: responsiveWidth(l.gap) }]}>
+          <Text key={l.text} preset="caption" style={[styles.label, { marginLeft: responsiveWidth(l.gap) }]}>
             {l.text}
           </Text>
         ))}
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', width: responsiveWidth(5), height: responsiveWidth(5), resizeMode: 'contain' },
   row: { flexDirection: 'row', alignItems: 'center' },
   segment: { height: responsiveWidth(1.5), marginLeft: responsiveWidth(0.5) },
-  label: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.5), color: colors.grey, writingDirection: 'ltr' },
+  label: { fontSize: responsiveFontSize(1.5), writingDirection: 'ltr' },
 });

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 // The agenda alone: the kit's index would bring in every other calendar it has.
 import Agenda from 'react-native-calendars/src/agenda';
 
-import { colors } from '../ui/theme';
+import { calendarColors, colors } from '../ui/theme';
 
 // Stable inputs: the agenda re-reads its list whenever these change identity.
 const ITEMS = {};
 const THEME = {
-  todayTextColor: '#38ee53',
-  selectedDayBackgroundColor: '#38ee53',
-  selectedDayTextColor: '#ffffff',
-  arrowColor: '#38ee53',
-  agendaKnobColor: '#ffffff',
+  todayTextColor: calendarColors.mark,
+  selectedDayBackgroundColor: calendarColors.mark,
+  selectedDayTextColor: calendarColors.onMark,
+  arrowColor: calendarColors.mark,
+  agendaKnobColor: calendarColors.onMark,
 };
 const nothing = () => null;
 const emptyList = () => <View style={styles.emptyList} />;

@@ -1,16 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DrawWhenIdle } from '../ui/drawing/DrawWhenIdle';
 import { Inert } from '../ui/focus/Inert';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
-import { colors, fonts, persianText } from '../ui/theme';
+import { responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { HistoryCalendar } from './HistoryCalendar';
 
 /** The calendar strip; the whole panel is one button to the workout history. */
 export function HistoryPanel({ onPress }: { onPress(): void }) {
   return (
     <View style={styles.panel}>
-      <Text style={[styles.title, persianText]}>تاریخچه</Text>
+      <Text preset="heading" style={[styles.title, persianText]}>
+        تاریخچه
+      </Text>
       <View style={styles.calendar}>
         {/* The panel is one button: the strip inside is only a picture of the month. */}
         <Inert inert style={StyleSheet.absoluteFill}>
@@ -32,11 +35,6 @@ export function HistoryPanel({ onPress }: { onPress(): void }) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, marginTop: responsiveWidth(3), paddingTop: responsiveWidth(3) },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.4),
-    color: colors.text,
-    paddingHorizontal: responsiveWidth(5),
-  },
+  title: { paddingHorizontal: responsiveWidth(5) },
   calendar: { height: responsiveHeight(30), overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../ui/headers/Glyph';
 
@@ -7,9 +7,10 @@ import { appNavigation } from '../core/navigation';
 import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
 import { HeaderCalender } from '../ui/headers/HeaderCalender';
-import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
+import { responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';
-import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { clockText, colors, persianText } from '../ui/theme';
 import { historyCard } from './historyCard';
 
 type ReportRow = RowOf<typeof statements.reports>;
@@ -53,25 +54,27 @@ const HistoryCard = memo(function HistoryCard({ row }: { row: ReportRow }) {
   const card = historyCard(row);
   return (
     <View style={styles.card} testID="history-card">
-      <Text style={[styles.date, persianText]} testID="history-date">
+      <Text preset="caption" style={[styles.date, persianText]} testID="history-date">
         {card.date}
       </Text>
       <View style={styles.rule} />
       <View style={styles.body}>
         <View style={styles.block}>
-          <Text style={[styles.day, persianText]}>{card.day}</Text>
+          <Text preset="heading" style={persianText}>
+            {card.day}
+          </Text>
           {/* From the right, as it is read: the duration and its speedometer, then the calories and their fire. */}
           <View style={styles.facts}>
             <View style={styles.fact}>
-              <Text style={[styles.factText, clockText]} testID="history-duration">
+              <Text preset="body" style={[styles.factText, clockText]} testID="history-duration">
                 {card.duration}
               </Text>
               <View>
-                <Glyph name="speedometer" size={responsiveWidth(5)} color="#2F80ED" />
+                <Glyph name="speedometer" size={responsiveWidth(5)} color={colors.blue} />
               </View>
             </View>
             <View style={[styles.fact, styles.wraps]}>
-              <Text style={[styles.factText, styles.wraps]} testID="history-kcal">
+              <Text preset="body" style={[styles.factText, styles.wraps]} testID="history-kcal">
                 {card.kcal}
               </Text>
               <View>
@@ -100,33 +103,22 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: responsiveWidth(5),
   },
-  date: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveFontSize(1.9),
-    color: colors.grey,
-    paddingVertical: responsiveWidth(2.5),
-  },
-  rule: { height: 1, backgroundColor: '#E8E8E8' },
+  date: { paddingVertical: responsiveWidth(2.5) },
+  rule: { height: 1, backgroundColor: colors.rule },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   block: { width: '75%' },
-  day: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text },
   facts: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: responsiveWidth(2), gap: responsiveWidth(4) },
   fact: { flexDirection: 'row-reverse', alignItems: 'center' },
   // A long calorie text wraps inside the card rather than running past its edge; the glyphs, each in
   // a box of its own, keep their size.
   wraps: { flexShrink: 1 },
-  factText: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveFontSize(1.9),
-    color: colors.text,
-    marginHorizontal: responsiveWidth(1),
-  },
+  factText: { marginHorizontal: responsiveWidth(1) },
   badgeBox: { width: '25%', alignItems: 'center' },
   badge: {
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: '#27AE60',
+    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,20 +3,20 @@ import { View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import { responsiveWidth } from '../ui/sizes/responsive';
-import { fonts } from '../ui/theme';
+import { chartColors, svgTextFont } from '../ui/theme';
 
 const LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 const CHART_CONFIG = {
-  backgroundColor: '#fff',
-  backgroundGradientFrom: '#fff',
-  backgroundGradientTo: '#fff',
+  backgroundColor: chartColors.ground,
+  backgroundGradientFrom: chartColors.ground,
+  backgroundGradientTo: chartColors.ground,
   decimalPlaces: 2,
-  color: (opacity = 1) => `rgba(232, 32, 62, ${opacity})`,
+  color: chartColors.line,
   style: { borderRadius: 16 },
   // The kit's labels are SVG texts, which take no font from the app's styles: left alone, the
   // browser draws them in its own serif.
-  propsForLabels: { fontFamily: fonts.regular },
+  propsForLabels: svgTextFont,
 };
 
 const STYLE = { marginVertical: 5, borderRadius: 16 };

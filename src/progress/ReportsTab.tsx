@@ -1,14 +1,16 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '../core/registry';
 import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
 import { DrawWhenIdle } from '../ui/drawing/DrawWhenIdle';
-import { figureStyle } from '../ui/text/figures';
+import { IconButton } from '../ui/headers/IconButton';
+import { LabelledFigure } from '../ui/text/LabelledFigure';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';
-import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { BmiScale } from './BmiScale';
 import { HistoryPanel } from './HistoryPanel';
 import { ReportChart } from './ReportChart';
@@ -36,7 +38,9 @@ export function ReportsTab({ navigation }: TabProps) {
   return (
     <ScrollView style={screenStyles.page} contentContainerStyle={styles.content} testID="reports-tab">
       <View style={styles.panel}>
-        <Text style={[styles.title, persianText]}>مجموع</Text>
+        <Text preset="heading" style={[styles.title, persianText]}>
+          مجموع
+        </Text>
         {/* From the right, as they are read: duration, calories, count. */}
         <View style={styles.totals}>
           <Total value={state.duratinexe} label=" مدت زمان " testID="total-duration" />
@@ -64,7 +68,9 @@ export function ReportsTab({ navigation }: TabProps) {
       </View>
 
       <View style={styles.panel}>
-        <Text style={[styles.title, persianText]}> کالری </Text>
+        <Text preset="heading" style={[styles.title, persianText]}>
+          {' کالری '}
+        </Text>
         <View style={styles.caloriesBox}>
           <DrawWhenIdle>{state.chart && <ReportChart series={state.chart} testID="calories-chart" />}</DrawWhenIdle>
         </View>
@@ -76,14 +82,17 @@ export function ReportsTab({ navigation }: TabProps) {
   );
 }
 
-function Total({ value, label, testID }: { value: string; label: string; testID: string }) {
+function Total(props: { value: string; label: string; testID: string }) {
   return (
-    <View style={styles.total}>
-      <Text style={[styles.totalValue, figureStyle(value, TOTAL_SIZE, TOTAL_WIDTH), clockText]} testID={testID}>
-        {value}
-      </Text>
-      <Text style={styles.totalLabel}>{label}</Text>
-    </View>
+    <LabelledFigure
+      {...props}
+      size={responsiveFontSize(2.8)}
+      // The three totals share the panel's width.
+      width={responsiveWidth(100) / 3}
+      color={colors.accent}
+      gap={responsiveWidth(1)}
+      ltr
+    />
   );
 }
 
@@ -91,36 +100,25 @@ function PanelHead({ title, onPlus, testID }: { title: string; onPlus(): void; t
   // From the right, as it is read: the title, then its "+" at the left.
   return (
     <View style={styles.head}>
-      <Text style={[styles.title, styles.headTitle, persianText]}>{title}</Text>
-      <Pressable onPress={onPlus} accessibilityRole="button" accessibilityLabel="افزودن" testID={testID}>
-        <Image source={require('../../assets/images/plus1.png')} style={styles.plus} />
-      </Pressable>
+      <Text preset="heading" style={[styles.title, styles.headTitle, persianText]}>
+        {title}
+      </Text>
+      <IconButton
+        image={require('../../assets/images/plus1.png')}
+        size={responsiveWidth(8)}
+        label="افزودن"
+        onPress={onPlus}
+        testID={testID}
+      />
     </View>
   );
 }
 
-const TOTAL_SIZE = responsiveFontSize(2.8);
-/** The three totals share the panel's width. */
-const TOTAL_WIDTH = responsiveWidth(100) / 3;
-
 const styles = StyleSheet.create({
   content: { paddingBottom: responsiveWidth(6) },
   panel: { backgroundColor: colors.white, marginTop: responsiveWidth(3), paddingVertical: responsiveWidth(3) },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.4),
-    color: colors.text,
-    paddingHorizontal: responsiveWidth(5),
-  },
+  title: { paddingHorizontal: responsiveWidth(5) },
   totals: { flexDirection: 'row-reverse', marginTop: responsiveWidth(3) },
-  total: { flex: 1, alignItems: 'center' },
-  totalValue: { fontFamily: fonts.bold, fontSize: TOTAL_SIZE, color: colors.accent },
-  totalLabel: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveFontSize(1.9),
-    color: colors.grey,
-    marginTop: responsiveWidth(1),
-  },
   head: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -128,7 +126,6 @@ const styles = StyleSheet.create({
     marginBottom: responsiveWidth(2),
   },
   headTitle: { flex: 1, paddingHorizontal: 0 },
-  plus: { width: responsiveWidth(8), height: responsiveWidth(8), resizeMode: 'contain' },
   // At least 52 % of the width, and never less than the chart, which must not run over the title.
   weightBox: { minHeight: responsiveWidth(52), backgroundColor: colors.white, justifyContent: 'center' },
   caloriesBox: { height: responsiveHeight(40), marginTop: 30 },

@@ -1,13 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
 import { HeaderCalender } from '../ui/headers/HeaderCalender';
+import { IconButton } from '../ui/headers/IconButton';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { cardSurface, screenStyles } from '../ui/sizes/styles';
-import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { clockText, colors, persianText } from '../ui/theme';
 import { registerNotificationActions } from './notificationActions';
 import { RemindersModel, type ReminderRow } from './remindersModel';
 
@@ -33,7 +35,9 @@ export function ReminderScreen() {
         renderItem={({ item }) => <ReminderCard row={item} onDelete={() => model.deleteReminder(item.id_reminder)} />}
         ListEmptyComponent={
           <View style={styles.empty} testID="reminders-empty">
-            <Text style={styles.emptyText}>یادآور خود را تنظیم کنید</Text>
+            <Text preset="heading" style={styles.emptyText}>
+              یادآور خود را تنظیم کنید
+            </Text>
           </View>
         }
         ListFooterComponent={<View style={styles.band} />}
@@ -47,7 +51,9 @@ export function ReminderScreen() {
         accessibilityLabel="افزودن یادآور"
         testID="reminder-add"
       >
-        <Text style={styles.plusText}>+</Text>
+        <Text preset="button" style={styles.plusText}>
+          +
+        </Text>
       </Pressable>
       <services.ads.Banner zoneId={bannerZoneId} />
     </View>
@@ -59,19 +65,22 @@ function ReminderCard({ row, onDelete }: { row: ReminderRow; onDelete(): void })
     // From the right, as it is read: what and when, the time, then the button that deletes it.
     <View style={styles.card} testID="reminder-row">
       <View style={styles.texts}>
-        <Text style={[styles.title, persianText]}>تمرین</Text>
-        <Text style={[styles.days, persianText]}>شنبه,یکشنبه</Text>
+        <Text preset="label" style={persianText}>
+          تمرین
+        </Text>
+        <Text preset="caption" style={[styles.days, persianText]}>
+          شنبه,یکشنبه
+        </Text>
       </View>
-      <Text style={[styles.time, clockText]} testID="reminder-time">{` ${row.timelable} `}</Text>
-      <Pressable
+      <Text preset="figure" style={[styles.time, clockText]} testID="reminder-time">{` ${row.timelable} `}</Text>
+      <IconButton
+        image={require('../../assets/images/reminder_black.png')}
+        size={responsiveWidth(7)}
+        label="حذف"
         onPress={onDelete}
-        accessibilityRole="button"
-        accessibilityLabel="حذف"
         testID={`reminder-delete-${row.id_reminder}`}
         style={styles.delete}
-      >
-        <Image source={require('../../assets/images/reminder_black.png')} style={styles.deleteImage} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -82,13 +91,11 @@ const styles = StyleSheet.create({
   empty: {
     width: responsiveWidth(100),
     height: responsiveWidth(80),
-    backgroundColor: '#E4E4E4',
+    backgroundColor: colors.emptyGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
   emptyText: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.4),
     color: colors.grey,
     textAlign: 'center',
     writingDirection: 'rtl',
@@ -105,11 +112,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(4),
   },
   delete: { padding: responsiveWidth(1) },
-  deleteImage: { width: responsiveWidth(7), height: responsiveWidth(7), resizeMode: 'contain' },
-  time: { fontFamily: fonts.bold, fontSize: responsiveFontSize(3), color: colors.text, marginLeft: responsiveWidth(4) },
+  time: { fontSize: responsiveFontSize(3), marginLeft: responsiveWidth(4) },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2), color: colors.text },
-  days: { fontFamily: fonts.regular, fontSize: responsiveFontSize(1.8), color: colors.grey },
+  days: { fontSize: responsiveFontSize(1.8) },
   plus: {
     position: 'absolute',
     alignSelf: 'center',
@@ -126,6 +131,5 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: responsiveFontSize(5),
     lineHeight: responsiveFontSize(5.6),
-    fontFamily: fonts.bold,
   },
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { registry } from '../core/registry';
@@ -8,11 +8,12 @@ import { dayIdParam, routeParam } from '../core/routes';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
 import { toFaDigit } from '../ui/text/digits';
-import { figureStyle } from '../ui/text/figures';
 import { HeaderCalender } from '../ui/headers/HeaderCalender';
+import { LabelledFigure } from '../ui/text/LabelledFigure';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { cardSurface, screenStyles } from '../ui/sizes/styles';
-import { clockText, colors, fonts } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors } from '../ui/theme';
 import { bmiWhole } from './completion';
 import { CompletionModel, type CompletionState } from './completionModel';
 import { systemClock } from './ticker';
@@ -60,21 +61,27 @@ export function CongratulationScreen() {
       <HeaderCalender navigation={appNavigation} textHeader="استراحت" />
       <ScrollView contentContainerStyle={styles.body} role="main">
         <Image source={require('../../assets/images/check.png')} style={styles.check} />
-        <Text style={styles.done} testID="completion-title">{`${hedertext} انجام شد`}</Text>
+        <Text preset="title" style={styles.done} testID="completion-title">{`${hedertext} انجام شد`}</Text>
         {/* From the right, as they are read: moves, calories, time. */}
         <View style={styles.card}>
-          <Column value={toFaDigit(lenght)} label="حرکات" testID="completion-count" />
-          <Column value={toFaDigit(sumkcal)} label="کالری" testID="completion-kcal" ltr />
-          <Column value={` ${toFaDigit(time)} `} label="زمان" testID="completion-time" ltr />
+          <Summary value={toFaDigit(lenght)} label="حرکات" testID="completion-count" />
+          <Summary value={toFaDigit(sumkcal)} label="کالری" testID="completion-kcal" ltr />
+          <Summary value={` ${toFaDigit(time)} `} label="زمان" testID="completion-time" ltr />
         </View>
-        <Text style={styles.bmi} testID="completion-bmi">{`  شاخص چربی بدن (BMI) = ${bmiWhole(bmi)}  `}</Text>
+        <Text
+          preset="label"
+          style={styles.bmi}
+          testID="completion-bmi"
+        >{`  شاخص چربی بدن (BMI) = ${bmiWhole(bmi)}  `}</Text>
         <Pressable
           onPress={model.next}
           style={[styles.button, styles.next]}
           accessibilityRole="button"
           testID="completion-next"
         >
-          <Text style={[styles.buttonText, styles.nextText]}>بعدی </Text>
+          <Text preset="button" style={styles.nextText}>
+            {'بعدی '}
+          </Text>
         </Pressable>
         <Pressable
           onPress={model.again}
@@ -82,7 +89,9 @@ export function CongratulationScreen() {
           accessibilityRole="button"
           testID="completion-again"
         >
-          <Text style={[styles.buttonText, styles.againText]}> انجام دوباره</Text>
+          <Text preset="button" style={styles.againText}>
+            {' انجام دوباره'}
+          </Text>
         </Pressable>
       </ScrollView>
       <ads.Banner zoneId={bannerZoneId} />
@@ -90,20 +99,11 @@ export function CongratulationScreen() {
   );
 }
 
-function Column({ value, label, testID, ltr }: { value: string; label: string; testID: string; ltr?: boolean }) {
-  return (
-    <View style={styles.column}>
-      <Text style={[styles.value, figureStyle(value, VALUE_SIZE, COLUMN_WIDTH), ltr && clockText]} testID={testID}>
-        {value}
-      </Text>
-      <Text style={styles.label}>{label}</Text>
-    </View>
-  );
-}
-
-const VALUE_SIZE = responsiveFontSize(2.6);
 const CARD_WIDTH = responsiveWidth(90);
-const COLUMN_WIDTH = CARD_WIDTH / 3;
+
+function Summary(props: { value: string; label: string; testID: string; ltr?: boolean }) {
+  return <LabelledFigure {...props} size={responsiveFontSize(2.6)} width={CARD_WIDTH / 3} gap={responsiveWidth(1.5)} />;
+}
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: responsiveWidth(8) },
@@ -114,9 +114,7 @@ const styles = StyleSheet.create({
     marginTop: responsiveWidth(4),
   },
   done: {
-    fontFamily: fonts.bold,
     fontSize: responsiveFontSize(3),
-    color: colors.accent,
     marginVertical: responsiveWidth(4),
     writingDirection: 'rtl',
   },
@@ -126,18 +124,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row-reverse',
     paddingVertical: responsiveWidth(5),
   },
-  column: { flex: 1, alignItems: 'center' },
-  value: { fontFamily: fonts.bold, fontSize: VALUE_SIZE, color: colors.text },
-  label: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveFontSize(1.9),
-    color: colors.grey,
-    marginTop: responsiveWidth(1.5),
-  },
   bmi: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.2),
-    color: colors.text,
     marginVertical: responsiveWidth(6),
     writingDirection: 'rtl',
   },
@@ -151,7 +138,6 @@ const styles = StyleSheet.create({
   },
   next: { backgroundColor: colors.accent },
   again: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.accent },
-  buttonText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4) },
   nextText: { color: colors.white },
   againText: { color: colors.accent },
 });

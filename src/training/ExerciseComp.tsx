@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
+import { responsiveWidth } from '../ui/sizes/responsive';
 import { cardSurface } from '../ui/sizes/styles';
-import { colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 
 interface Props {
   imgexercise: number | undefined;
@@ -17,10 +18,14 @@ export function ExerciseComp({ imgexercise, execisename, execiscount, exerciseun
   return (
     <View style={styles.card} testID="exercise-row">
       <View style={styles.text}>
-        <Text style={[styles.name, persianText]} numberOfLines={2}>
+        <Text preset="item" style={persianText} numberOfLines={2}>
           {execisename}
         </Text>
-        <Text style={[styles.count, persianText]} testID="exercise-amount">{`${execiscount}${exerciseunit}`}</Text>
+        <Text
+          preset="caption"
+          style={[styles.count, persianText]}
+          testID="exercise-amount"
+        >{`${execiscount}${exerciseunit}`}</Text>
       </View>
       <View style={styles.frame}>
         <Image source={imgexercise} style={styles.animation} contentFit="contain" accessibilityLabel={execisename} />
@@ -41,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: responsiveWidth(3),
     marginTop: responsiveWidth(2.5),
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.07,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -59,11 +64,5 @@ const styles = StyleSheet.create({
   },
   animation: { width: FRAME * 0.86, height: FRAME * 0.86 },
   text: { flex: 1, paddingRight: responsiveWidth(2) },
-  name: { fontFamily: fonts.medium, fontSize: responsiveFontSize(2.2), color: colors.text },
-  count: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveFontSize(1.9),
-    color: colors.grey,
-    marginTop: responsiveWidth(1),
-  },
+  count: { marginTop: responsiveWidth(1) },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/headers/Glyph';
 
@@ -10,7 +10,8 @@ import { bannerZoneId } from '../settings';
 import { toFaDigit } from '../ui/text/digits';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';
-import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { clockText, colors, persianText } from '../ui/theme';
 import { exerciseAnimation } from './animations';
 import { ExerciseComp } from './ExerciseComp';
 import { HeaderComp } from './HeaderComp';
@@ -78,7 +79,9 @@ function ListView({ player, state }: { player: WorkoutPlayer; state: PlayerState
           accessibilityRole="button"
           testID="workout-start"
         >
-          <Text style={styles.startText}> شروع </Text>
+          <Text preset="button" style={styles.startText}>
+            {' شروع '}
+          </Text>
         </Pressable>
       )}
       <HealthNoteDialog note={note} />
@@ -96,7 +99,7 @@ function CountdownView({ player, state }: { player: WorkoutPlayer; state: Player
       role="main"
       testID={ready ? 'ready-view' : 'next-view'}
     >
-      <Text style={styles.readyText} testID="countdown-title">
+      <Text preset="title" style={styles.readyText} testID="countdown-title">
         {' آماده برای شروع'}
       </Text>
       <ProgressRing
@@ -113,14 +116,16 @@ function CountdownView({ player, state }: { player: WorkoutPlayer; state: Player
           testID="countdown-animation"
         />
       </ProgressRing>
-      <Text style={[styles.description, persianText]}>{` ${state.description} `}</Text>
+      <Text preset="body" style={[styles.description, persianText]}>{` ${state.description} `}</Text>
       <Pressable
         onPress={() => (ready ? player.skipReady() : player.clearprogressCircleReady())}
         style={styles.countdownButton}
         accessibilityRole="button"
         testID={ready ? 'ready-start' : 'next-start'}
       >
-        <Text style={styles.startText}>{ready ? ' شروع ' : ' بریم حرکت بعدی '}</Text>
+        <Text preset="button" style={styles.startText}>
+          {ready ? ' شروع ' : ' بریم حرکت بعدی '}
+        </Text>
       </Pressable>
     </ScrollView>
   );
@@ -138,14 +143,15 @@ function RunningView({ player, state }: { player: WorkoutPlayer; state: PlayerSt
           accessibilityLabel={state.name}
           testID="exercise-animation"
         />
-        <Text style={[styles.position, clockText]} testID="exercise-position">
+        <Text preset="title" style={[styles.position, clockText]} testID="exercise-position">
           {toFaDigit(`${state.i + 1}/${state.len}`)}
         </Text>
       </View>
       <View style={styles.bar} testID="exercise-bar">
         <View style={[styles.barDone, { width: `${done * 100}%` }]} />
         <Text
-          style={[styles.barText, clockText]}
+          preset="figure"
+          style={clockText}
           testID="exercise-count"
           aria-live="polite"
           accessibilityLabel={`${state.countexerciseDone} از ${state.quntity}`}
@@ -226,20 +232,16 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  startText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.white },
+  startText: { fontSize: responsiveFontSize(2.6), color: colors.white },
   countdown: { alignItems: 'center', paddingVertical: responsiveWidth(4), paddingHorizontal: responsiveWidth(6) },
   readyText: {
-    fontFamily: fonts.bold,
     fontSize: responsiveFontSize(3),
-    color: colors.accent,
     marginBottom: responsiveWidth(4),
     writingDirection: 'rtl',
   },
   ringAnimation: { width: RING_ANIMATION, height: RING_ANIMATION },
   description: {
-    fontFamily: fonts.regular,
     fontSize: responsiveFontSize(2),
-    color: colors.text,
     lineHeight: responsiveFontSize(3.4),
     marginVertical: responsiveWidth(5),
     alignSelf: 'stretch',
@@ -258,23 +260,19 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: responsiveWidth(3),
     left: responsiveWidth(4),
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.6),
-    color: colors.accent,
   },
   bar: {
     width: responsiveWidth(90),
     height: responsiveWidth(11),
     alignSelf: 'center',
     borderRadius: responsiveWidth(2),
-    backgroundColor: '#DADADA',
+    backgroundColor: colors.bar,
     overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'center',
     flexDirection: 'row-reverse',
   },
   barDone: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: colors.accent },
-  barText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.text },
   steps: {
     flexDirection: 'row-reverse',
     justifyContent: 'space-between',

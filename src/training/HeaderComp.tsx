@@ -1,18 +1,17 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
-
-import { Glyph } from '../ui/headers/Glyph';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { AppNavigation } from '../core/navigation';
 import { registry } from '../core/registry';
 import { useServices } from '../core/services';
 import { registerNotificationActions } from '../reminders/notificationActions';
-import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
-import { colors, fonts, persianText } from '../ui/theme';
-import { DialogButtons, dialogStyles } from '../ui/dialogs/DialogButtons';
+import { Dialog } from '../ui/dialogs/Dialog';
+import { DialogButtons } from '../ui/dialogs/DialogButtons';
 import { headerStyles } from '../ui/headers/headerStyles';
-import { ModalDialog } from '../ui/dialogs/ModalDialog';
-import { notATabStop } from '../ui/focus/notATabStop';
+import { IconButton } from '../ui/headers/IconButton';
+import { responsiveWidth } from '../ui/sizes/responsive';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useTitleFocus } from '../ui/focus/useTitleFocus';
 import { useOnBackground } from './useOnBackground';
@@ -73,6 +72,7 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
     <View style={styles.row} role="banner">
       <Text
         ref={title}
+        preset="title"
         style={[headerStyles.title, persianText]}
         numberOfLines={1}
         testID="exercise-title"
@@ -80,43 +80,38 @@ export function HeaderComp({ navigation, textHeader, that }: Props) {
       >
         {` ${textHeader} `}
       </Text>
-      <Pressable
+      <IconButton
+        glyph="arrow-left"
+        color={colors.accent}
+        size={responsiveWidth(7)}
+        label="خروج از تمرین"
         onPress={_toggleModal}
-        accessibilityRole="button"
-        accessibilityLabel="خروج از تمرین"
         testID="workout-exit"
         style={headerStyles.back}
-      >
-        <Glyph name="arrow-left" size={responsiveWidth(7)} color={colors.accent} />
-      </Pressable>
-      <ModalDialog
+      />
+      <Dialog
         visible={isModalVisible}
-        transparent
-        animationType="fade"
+        label={EXIT_QUESTION}
         onRequestClose={_toggleModal}
-        aria-label={EXIT_QUESTION}
+        onPressOutside={_toggleModal}
+        outsideTestID="exit-dialog-outside"
+        testID="exit-dialog"
+        style={styles.dialog}
       >
-        <Pressable style={dialogStyles.backdrop} onPress={_toggleModal} testID="exit-dialog-outside" {...notATabStop}>
-          <Pressable style={styles.dialog} onPress={() => undefined} testID="exit-dialog" {...notATabStop}>
-            <Text style={[styles.question, persianText]}>{EXIT_QUESTION}</Text>
-            <DialogButtons
-              quiet={{ text: 'خروج', onPress: navigateReset, testID: 'exit-leave' }}
-              main={{ text: 'ادامه میدم', onPress: _toggleModal, testID: 'exit-stay' }}
-            />
-          </Pressable>
-        </Pressable>
-      </ModalDialog>
+        <Text preset="heading" style={[styles.question, persianText]}>
+          {EXIT_QUESTION}
+        </Text>
+        <DialogButtons
+          quiet={{ text: 'خروج', onPress: navigateReset, testID: 'exit-leave' }}
+          main={{ text: 'ادامه میدم', onPress: _toggleModal, testID: 'exit-stay' }}
+        />
+      </Dialog>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { ...headerStyles.row, backgroundColor: colors.white },
-  dialog: { ...dialogStyles.card, width: responsiveWidth(80), maxWidth: 420, padding: responsiveWidth(5) },
-  question: {
-    fontFamily: fonts.bold,
-    fontSize: responsiveFontSize(2.4),
-    color: colors.text,
-    marginBottom: responsiveWidth(5),
-  },
+  dialog: { width: responsiveWidth(80), maxWidth: 420, padding: responsiveWidth(5) },
+  question: { marginBottom: responsiveWidth(5) },
 });

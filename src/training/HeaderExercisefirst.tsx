@@ -1,10 +1,12 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { AppNavigation } from '../core/navigation';
 import { registry } from '../core/registry';
 import { headerStyles } from '../ui/headers/headerStyles';
+import { IconButton } from '../ui/headers/IconButton';
 import { responsiveWidth } from '../ui/sizes/responsive';
+import { Text } from '../ui/text/Text';
 import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
 import { useTitleFocus } from '../ui/focus/useTitleFocus';
@@ -28,23 +30,25 @@ export function HeaderExercisefirst({ navigation, textHeader }: Props) {
   useTitleFocus(title);
   return (
     <View style={styles.row} role="banner">
-      <Text ref={title} style={[headerStyles.title, persianText]} numberOfLines={1} testID="workout-title">
+      <Text
+        ref={title}
+        preset="title"
+        style={[headerStyles.title, persianText]}
+        numberOfLines={1}
+        testID="workout-title"
+      >
         {textHeader}
       </Text>
-      <Pressable
+      <IconButton
+        image={require('../../assets/images/left-arrow.png')}
+        size={responsiveWidth(7)}
+        label="بازگشت"
         onPress={navigateReset}
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
         testID="exercise-list-back"
         style={headerStyles.back}
-      >
-        <Image source={require('../../assets/images/left-arrow.png')} style={styles.arrow} />
-      </Pressable>
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { ...headerStyles.row, backgroundColor: colors.white },
-  arrow: { width: responsiveWidth(7), height: responsiveWidth(7), resizeMode: 'contain' },
-});
+const styles = StyleSheet.create({ row: { ...headerStyles.row, backgroundColor: colors.white } });

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { DialogButtons, dialogStyles } from '../ui/dialogs/DialogButtons';
-import { ModalDialog } from '../ui/dialogs/ModalDialog';
+import { Dialog } from '../ui/dialogs/Dialog';
+import { DialogButtons } from '../ui/dialogs/DialogButtons';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
-import { colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { persianText } from '../ui/theme';
 import { HEALTH_NOTE, HEALTH_NOTE_OK } from './healthNote';
 import type { HealthNoteOnce } from './healthNoteOnce';
 
@@ -12,33 +13,30 @@ import type { HealthNoteOnce } from './healthNoteOnce';
 export function HealthNoteDialog({ note }: { note: HealthNoteOnce }) {
   const { visible } = useSyncExternalStore(note.subscribe, note.getState);
   return (
-    <ModalDialog
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
+      label={HEALTH_NOTE.title}
       onRequestClose={note.dismiss}
-      aria-label={HEALTH_NOTE.title}
+      testID="health-note"
+      style={styles.dialog}
     >
-      <View style={dialogStyles.backdrop}>
-        <View style={styles.dialog} testID="health-note">
-          <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
-            <Text style={[styles.title, persianText]}>{HEALTH_NOTE.title}</Text>
-            {HEALTH_NOTE.paragraphs.map((paragraph) => (
-              <Text key={paragraph} style={[styles.paragraph, persianText]}>
-                {paragraph}
-              </Text>
-            ))}
-          </ScrollView>
-          <DialogButtons main={{ text: HEALTH_NOTE_OK, onPress: note.understood, testID: 'health-note-ok' }} />
-        </View>
-      </View>
-    </ModalDialog>
+      <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
+        <Text preset="title" style={[styles.title, persianText]}>
+          {HEALTH_NOTE.title}
+        </Text>
+        {HEALTH_NOTE.paragraphs.map((paragraph) => (
+          <Text key={paragraph} preset="body" style={[styles.paragraph, persianText]}>
+            {paragraph}
+          </Text>
+        ))}
+      </ScrollView>
+      <DialogButtons main={{ text: HEALTH_NOTE_OK, onPress: note.understood, testID: 'health-note-ok' }} />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: {
-    ...dialogStyles.card,
     width: responsiveWidth(86),
     maxWidth: 460,
     maxHeight: '85%',
@@ -46,11 +44,6 @@ const styles = StyleSheet.create({
   },
   text: { flexGrow: 0, marginBottom: responsiveWidth(4) },
   textContent: { gap: responsiveWidth(2.5) },
-  title: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.5), color: colors.accent },
-  paragraph: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveFontSize(2),
-    lineHeight: responsiveFontSize(3.4),
-    color: colors.text,
-  },
+  title: { fontSize: responsiveFontSize(2.5) },
+  paragraph: { fontSize: responsiveFontSize(2), lineHeight: responsiveFontSize(3.4) },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TabProps } from '../core/tabProps';
 import { registry } from '../core/registry';
 import { useServices } from '../core/services';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { cardSurface, screenStyles } from '../ui/sizes/styles';
-import { colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { dayLabel, isRestDay, percentText } from './planDays';
 import { PlanList, type DayRow } from './planList';
 import { ProgressRing } from './ProgressRing';
@@ -44,7 +45,9 @@ export function PlanTab({ navigation }: TabProps) {
       // known: a quiet word in their place, never a plan that looks empty.
       ListEmptyComponent={
         <View style={styles.waiting} testID="plan-waiting">
-          <Text style={[persianText, styles.waitingText]}>برنامه‌ی تمرین هنوز آماده نیست.</Text>
+          <Text preset="item" style={[persianText, styles.waitingText]}>
+            برنامه‌ی تمرین هنوز آماده نیست.
+          </Text>
         </View>
       }
       testID="plan-list"
@@ -66,7 +69,9 @@ function DayCard({ day, onPressIn, onPress }: { day: DayRow; onPressIn(): void; 
       testID={`day-${String(day.id_day)}`}
     >
       <View style={styles.nameBox}>
-        <Text style={[styles.name, persianText]}>{dayLabel(day.name)}</Text>
+        <Text preset="heading" style={persianText}>
+          {dayLabel(day.name)}
+        </Text>
       </View>
       {rest ? (
         <Image
@@ -77,7 +82,9 @@ function DayCard({ day, onPressIn, onPress }: { day: DayRow; onPressIn(): void; 
         />
       ) : (
         <ProgressRing diameter={RING} thickness={responsiveWidth(1.2)} fraction={Number(day.percent ?? 0)}>
-          <Text style={styles.percent}>{percentText(day.percent)}</Text>
+          <Text preset="figure" style={styles.percent}>
+            {percentText(day.percent)}
+          </Text>
         </ProgressRing>
       )}
     </Pressable>
@@ -95,16 +102,15 @@ const styles = StyleSheet.create({
     // The name first, as it is read, and drawn at the right: the ring stays at the left.
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.8 },
   rest: { width: RING, height: RING, resizeMode: 'contain' },
-  percent: { fontFamily: fonts.bold, fontSize: responsiveFontSize(1.6), color: colors.text },
+  percent: { fontSize: responsiveFontSize(1.6) },
   nameBox: { flex: 1 },
   waiting: { width: responsiveWidth(90), paddingVertical: responsiveWidth(10) },
-  waitingText: { fontFamily: fonts.medium, fontSize: responsiveFontSize(2.2), color: colors.text, textAlign: 'center' },
-  name: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.text },
+  waitingText: { textAlign: 'center' },
 });

@@ -27,7 +27,14 @@ export function ProgressRing({ diameter, thickness, fraction, children, testID }
   return (
     <View style={{ width: diameter, height: diameter }} testID={testID}>
       <Svg width={diameter} height={diameter}>
-        <Circle cx={diameter / 2} cy={diameter / 2} r={radius} stroke="#E6E6E6" strokeWidth={thickness} fill="none" />
+        <Circle
+          cx={diameter / 2}
+          cy={diameter / 2}
+          r={radius}
+          stroke={colors.ringTrack}
+          strokeWidth={thickness}
+          fill="none"
+        />
         {filled > 0 && (
           <Circle
             cx={diameter / 2}

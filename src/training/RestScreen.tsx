@@ -1,11 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
 import { HeaderCalender } from '../ui/headers/HeaderCalender';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
-import { colors, fonts } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors } from '../ui/theme';
 
 /** A rest day: a message and the way home; nothing is recorded. */
 export function RestScreen() {
@@ -15,7 +16,9 @@ export function RestScreen() {
       <HeaderCalender navigation={appNavigation} textHeader="استراحت" />
       <ScrollView contentContainerStyle={styles.body} role="main">
         <Image source={require('../../assets/images/rest1.png')} style={styles.picture} />
-        <Text style={styles.message}> بدن شما نیاز به استراحت دارد.</Text>
+        <Text preset="heading" style={styles.message}>
+          {' بدن شما نیاز به استراحت دارد.'}
+        </Text>
       </ScrollView>
       <Pressable
         onPress={() => appNavigation.open('Home')}
@@ -23,7 +26,9 @@ export function RestScreen() {
         accessibilityRole="button"
         testID="rest-done"
       >
-        <Text style={styles.buttonText}> پایان </Text>
+        <Text preset="button" style={styles.buttonText}>
+          {' پایان '}
+        </Text>
       </Pressable>
       <ads.Banner zoneId={bannerZoneId} />
     </View>
@@ -35,9 +40,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: responsiveWidth(30) },
   picture: { width: responsiveWidth(100), height: responsiveWidth(80), resizeMode: 'contain' },
   message: {
-    fontFamily: fonts.bold,
     fontSize: responsiveFontSize(2.6),
-    color: colors.text,
     textAlign: 'center',
     writingDirection: 'rtl',
     marginTop: responsiveWidth(4),
@@ -54,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.white },
+  buttonText: { fontSize: responsiveFontSize(2.6), color: colors.white },
 });

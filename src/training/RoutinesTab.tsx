@@ -1,6 +1,6 @@
 import { Image as Picture } from 'expo-image';
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabProps } from '../core/tabProps';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
@@ -8,7 +8,8 @@ import { useServices } from '../core/services';
 import { adAppKey, fullscreenZoneId2 } from '../settings';
 import { responsiveWidth } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';
-import { colors, fonts, persianText } from '../ui/theme';
+import { Text } from '../ui/text/Text';
+import { colors, persianText } from '../ui/theme';
 import { readExercisesAhead } from './readAhead';
 import { ROUTINES } from './routines';
 
@@ -49,10 +50,16 @@ export function RoutinesTab({ navigation }: TabProps) {
             accessibilityLabel=""
           />
           <View style={styles.texts}>
-            <Text style={[styles.title, persianText]}>{routine.title}</Text>
-            {routine.subtitle !== undefined && <Text style={[styles.subtitle, persianText]}>{routine.subtitle}</Text>}
+            <Text preset="heading" style={[styles.title, persianText]}>
+              {routine.title}
+            </Text>
+            {routine.subtitle !== undefined && (
+              <Text preset="label" style={[styles.subtitle, persianText]}>
+                {routine.subtitle}
+              </Text>
+            )}
             {routine.facts.map((fact) => (
-              <Text key={fact} style={[styles.fact, persianText]}>
+              <Text key={fact} preset="body" style={[styles.fact, persianText]}>
                 {fact}
               </Text>
             ))}
@@ -82,21 +89,16 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     padding: responsiveWidth(3),
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 1 },
   },
   last: { marginBottom: responsiveWidth(2) },
   texts: { flex: 1, paddingHorizontal: responsiveWidth(2) },
-  title: { fontFamily: fonts.bold, fontSize: responsiveWidth(4.5), color: colors.text },
-  subtitle: { fontFamily: fonts.bold, fontSize: responsiveWidth(3), color: colors.grey, marginTop: responsiveWidth(1) },
-  fact: {
-    fontFamily: fonts.regular,
-    fontSize: responsiveWidth(3),
-    color: colors.text,
-    marginTop: responsiveWidth(0.8),
-  },
+  title: { fontSize: responsiveWidth(4.5) },
+  subtitle: { fontSize: responsiveWidth(3), color: colors.grey, marginTop: responsiveWidth(1) },
+  fact: { fontSize: responsiveWidth(3), marginTop: responsiveWidth(0.8) },
   picture: { width: responsiveWidth(20), height: responsiveWidth(23), alignSelf: 'center' },
   start: {
     position: 'absolute',

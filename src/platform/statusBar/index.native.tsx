@@ -5,7 +5,8 @@ import type { StatusBar } from './types';
 
 // The phone draws the app edge to edge, under a bar that has no background of its own: the
 // colour the screen asks for is drawn behind the bar by the backdrop.
-let background = '#FFFFFF';
+// White until the first screen asks for its colour.
+let background: string = 'white';
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AlertRequest } from '../../platform/alert/types';
 import { dialogStyles } from './DialogButtons';
 import { DialogFocus } from '../focus/DialogFocus';
-import { colors, fonts, persianText } from '../theme';
+import { Text } from '../text/Text';
+import { colors, persianText } from '../theme';
+import type { AlertRequest } from '../../platform/alert/types';
 
 interface Props {
   request: AlertRequest;
@@ -19,8 +20,14 @@ export function AlertModal({ request, onButton }: Props) {
   return (
     <DialogFocus style={dialogStyles.overlay} testID="alert">
       <View style={styles.box} role="alertdialog" aria-modal aria-label={request.title || request.message}>
-        {request.title !== '' && <Text style={[styles.title, persianText]}>{request.title}</Text>}
-        <Text style={[styles.message, persianText]}>{request.message}</Text>
+        {request.title !== '' && (
+          <Text preset="label" style={[styles.title, persianText]}>
+            {request.title}
+          </Text>
+        )}
+        <Text preset="body" style={[styles.message, persianText]}>
+          {request.message}
+        </Text>
         <View style={[styles.buttons, fromTheRight.length === 1 && styles.oneButton]}>
           {fromTheRight.map(({ button, index }) => (
             <Pressable
@@ -30,7 +37,9 @@ export function AlertModal({ request, onButton }: Props) {
               onPress={() => onButton(index)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text preset="button" style={styles.buttonText}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -50,12 +59,12 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 8,
   },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text, marginBottom: 8 },
-  message: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginBottom: 16 },
+  title: { fontSize: 18, marginBottom: 8 },
+  message: { fontSize: 16, marginBottom: 16 },
   buttons: { flexDirection: 'row-reverse', justifyContent: 'space-between', flexWrap: 'wrap' },
   // Alone on its line a button stands at the left, where the first one does.
   oneButton: { justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 4 },
   pressed: { backgroundColor: colors.lightGrey },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.accent },
+  buttonText: { fontSize: 15, color: colors.accent },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
-import { colors, fonts } from '../theme';
+import { Text } from '../text/Text';
+import { colors } from '../theme';
 
 export interface DialogButton {
   text: string;
@@ -32,14 +33,16 @@ function Button({ button, look, textLook }: { button: DialogButton; look: ViewSt
       accessibilityLabel={button.text}
       testID={button.testID}
     >
-      <Text style={[styles.text, textLook]}>{button.text}</Text>
+      <Text preset="button" style={[styles.text, textLook]}>
+        {button.text}
+      </Text>
     </Pressable>
   );
 }
 
 /** The dimmed ground and the white card of a popup. */
 export const dialogStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   /** The same ground drawn over the whole app, where no popup of the UI kit carries it. */
   overlay: {
     position: 'absolute',
@@ -48,7 +51,7 @@ export const dialogStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
   },
   quiet: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.accent },
   main: { backgroundColor: colors.accent },
-  text: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.2) },
+  text: { fontSize: responsiveFontSize(2.2) },
   quietText: { color: colors.accent },
   mainText: { color: colors.white },
 });

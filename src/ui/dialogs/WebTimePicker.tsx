@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The arrows and the colon are in the kit's own face, as on the phone's clock dialog.
+import { Pressable, StyleSheet, Text as KitText, View } from 'react-native';
 
 import { dialogStyles } from './DialogButtons';
 import { DialogFocus } from '../focus/DialogFocus';
-import { fonts } from '../theme';
+import { Text } from '../text/Text';
+import { colors, pickerColors } from '../theme';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -33,9 +35,9 @@ function Spinner({
         accessibilityLabel={`${label} بیشتر`}
         testID={`picker-${label}-up`}
       >
-        <Text style={styles.arrowText}>▲</Text>
+        <KitText style={styles.arrowText}>▲</KitText>
       </Pressable>
-      <Text style={styles.value} testID={`picker-${label}`}>
+      <Text preset="item" style={styles.value} testID={`picker-${label}`}>
         {two(value)}
       </Text>
       <Pressable
@@ -45,7 +47,7 @@ function Spinner({
         accessibilityLabel={`${label} کمتر`}
         testID={`picker-${label}-down`}
       >
-        <Text style={styles.arrowText}>▼</Text>
+        <KitText style={styles.arrowText}>▼</KitText>
       </Pressable>
     </View>
   );
@@ -65,13 +67,15 @@ export function WebTimePicker({ initial, onAnswer }: Props) {
       <View style={styles.dialog} role="dialog" aria-modal aria-label="انتخاب زمان">
         <View style={styles.clock}>
           <Spinner value={hour} max={23} onChange={setHour} label="ساعت" />
-          <Text style={styles.colon}>:</Text>
+          <KitText style={styles.colon}>:</KitText>
           <Spinner value={minute} max={59} onChange={setMinute} label="دقیقه" />
         </View>
         {/* From the right, as they are read: confirm, then cancel. */}
         <View style={styles.buttons}>
           <Pressable onPress={confirm} style={styles.button} accessibilityRole="button" testID="picker-ok">
-            <Text style={styles.buttonText}>تأیید</Text>
+            <Text preset="button" style={styles.buttonText}>
+              تأیید
+            </Text>
           </Pressable>
           <Pressable
             onPress={() => onAnswer(undefined)}
@@ -79,7 +83,9 @@ export function WebTimePicker({ initial, onAnswer }: Props) {
             accessibilityRole="button"
             testID="picker-cancel"
           >
-            <Text style={styles.buttonText}>لغو</Text>
+            <Text preset="button" style={styles.buttonText}>
+              لغو
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -91,7 +97,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '80%',
     maxWidth: 320,
-    backgroundColor: '#2B2B2B',
+    backgroundColor: pickerColors.ground,
     borderRadius: 8,
     paddingTop: 20,
     paddingBottom: 8,
@@ -100,10 +106,10 @@ const styles = StyleSheet.create({
   clock: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', direction: 'ltr' },
   spinner: { alignItems: 'center', marginHorizontal: 12 },
   arrow: { padding: 8 },
-  arrowText: { color: '#9AD0C2', fontSize: 18 },
-  value: { color: '#FFFFFF', fontSize: 44, fontFamily: fonts.medium, minWidth: 64, textAlign: 'center' },
-  colon: { color: '#FFFFFF', fontSize: 44 },
+  arrowText: { color: pickerColors.arrow, fontSize: 18 },
+  value: { color: colors.white, fontSize: 44, minWidth: 64, textAlign: 'center' },
+  colon: { color: colors.white, fontSize: 44 },
   buttons: { flexDirection: 'row-reverse', justifyContent: 'flex-start', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#80CBC4', fontFamily: fonts.bold, fontSize: 15 },
+  buttonText: { color: pickerColors.button, fontSize: 15 },
 });

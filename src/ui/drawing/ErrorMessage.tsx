@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
 import { cardSurface } from '../sizes/styles';
-import { colors, fonts } from '../theme';
+import { Text } from '../text/Text';
+import { colors } from '../theme';
 import { useFocusWhenShown } from '../focus/useFocusWhenShown';
 
 export const ERROR_TITLE = 'مشکلی پیش آمد.';
@@ -28,15 +29,17 @@ export function ErrorMessage({ text, action, onAction, landmark = true }: ErrorM
     <View ref={frame} style={styles.page} role={landmark ? 'main' : undefined} testID="error-message">
       <View style={styles.card}>
         <View role="alert">
-          <Text style={styles.title} role="heading" testID="error-title">
+          <Text preset="title" style={styles.title} role="heading" testID="error-title">
             {ERROR_TITLE}
           </Text>
-          <Text style={styles.text}>
+          <Text preset="body" style={styles.text}>
             {text} {ERROR_REASSURANCE}
           </Text>
         </View>
         <Pressable onPress={onAction} style={styles.button} accessibilityRole="button" testID="error-action">
-          <Text style={styles.buttonText}>{action}</Text>
+          <Text preset="button" style={styles.buttonText}>
+            {action}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -55,13 +58,11 @@ const styles = StyleSheet.create({
     padding: responsiveWidth(6),
   },
   card: { ...cardSurface, alignSelf: 'stretch', alignItems: 'center', padding: responsiveWidth(6) },
-  title: { ...centredPersian, fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.accent },
+  title: centredPersian,
   text: {
     ...centredPersian,
-    fontFamily: fonts.regular,
     fontSize: responsiveFontSize(2.1),
     lineHeight: responsiveFontSize(3.4),
-    color: colors.text,
     marginTop: responsiveWidth(3),
   },
   button: {
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: responsiveWidth(6),
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: responsiveFontSize(2.4), color: colors.white },
+  buttonText: { color: colors.white },
 });

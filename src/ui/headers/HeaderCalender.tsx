@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, Text, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Glyph } from './Glyph';
+import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '../../core/navigation';
-import { responsiveWidth } from '../sizes/responsive';
-import { colors, persianText } from '../theme';
 import { headerStyles } from './headerStyles';
+import { IconButton } from './IconButton';
+import { responsiveWidth } from '../sizes/responsive';
+import { Text } from '../text/Text';
+import { colors, persianText } from '../theme';
 import { useBackHandler } from '../useBackHandler';
 import { useTitleFocus } from '../focus/useTitleFocus';
 
@@ -30,18 +30,18 @@ export function HeaderCalender({ navigation, textHeader, style, color = colors.t
   useTitleFocus(title);
   return (
     <View style={[headerStyles.row, style]} role="banner" testID="header-calender">
-      <Text ref={title} style={[headerStyles.title, persianText]} numberOfLines={1}>
+      <Text ref={title} preset="title" style={[headerStyles.title, persianText]} numberOfLines={1}>
         {`${textHeader} `}
       </Text>
-      <Pressable
+      <IconButton
+        glyph="keyboard-backspace"
+        color={color}
+        size={responsiveWidth(8)}
+        label="بازگشت"
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
         testID="header-back"
         style={headerStyles.back}
-      >
-        <Glyph name="keyboard-backspace" size={responsiveWidth(8)} color={color} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,19 +1,11 @@
 import { useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type HostInstance,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type HostInstance, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appNavigation } from '../../core/navigation';
+import { IconButton } from './IconButton';
 import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
-import { colors, fonts, persianText } from '../theme';
+import { Text } from '../text/Text';
+import { persianText } from '../theme';
 import { useTitleFocus } from '../focus/useTitleFocus';
 
 interface Props {
@@ -32,29 +24,28 @@ export function HeaderFirstComp({ textHeader, style, color, action }: Props) {
   useTitleFocus(title);
   return (
     <View style={[styles.row, style]} role="banner" testID="header-first">
-      <Pressable
+      <IconButton
+        image={require('../../../assets/images/menu.png')}
+        imageStyle={color}
+        size={ICON}
+        label="منو"
         onPress={action}
-        accessibilityRole="button"
-        accessibilityLabel="منو"
         testID="header-menu"
         style={styles.icon}
-      >
-        <Image source={require('../../../assets/images/menu.png')} style={[styles.iconImage, color]} />
-      </Pressable>
+      />
       <View style={styles.titleBox}>
-        <Text ref={title} style={[styles.title, persianText]} numberOfLines={1} testID="header-title">
+        <Text ref={title} preset="title" style={[styles.title, persianText]} numberOfLines={1} testID="header-title">
           {textHeader}
         </Text>
       </View>
-      <Pressable
+      <IconButton
+        image={require('../../../assets/images/reminder_red.png')}
+        size={ICON}
+        label="یادآوری"
         onPress={() => appNavigation.open('Reminder')}
-        accessibilityRole="button"
-        accessibilityLabel="یادآوری"
         testID="header-reminder"
         style={styles.icon}
-      >
-        <Image source={require('../../../assets/images/reminder_red.png')} style={styles.iconImage} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -70,8 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(4),
   },
   icon: { width: ICON * 1.5, height: ICON * 1.5, alignItems: 'center', justifyContent: 'center' },
-  iconImage: { width: ICON, height: ICON, resizeMode: 'contain' },
   // Right of the middle: the title's box starts at the centre and ends before the menu icon.
   titleBox: { flex: 1, paddingLeft: responsiveWidth(30), alignItems: 'flex-end', paddingRight: responsiveWidth(3) },
-  title: { fontFamily: fonts.bold, color: colors.accent, fontSize: responsiveFontSize(3) },
+  title: { fontSize: responsiveFontSize(3) },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
-import { colors, fonts } from '../theme';
+import { responsiveWidth } from '../sizes/responsive';
 
 /**
  * The back-arrow headers: one row across the window, the arrow at the left, the red title after it.
@@ -16,5 +15,5 @@ export const headerStyles = StyleSheet.create({
     paddingHorizontal: responsiveWidth(4),
   },
   back: { padding: responsiveWidth(1) },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: responsiveFontSize(2.6), color: colors.accent },
+  title: { flex: 1 },
 });

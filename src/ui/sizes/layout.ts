@@ -1,5 +1,6 @@
 // Pure size rules, shared by the app and by the page's own launch screen (which runs before
 // any of the app's script, so this file imports nothing of the platform).
+import { frameColors } from '../theme';
 
 export interface WindowSize {
   width: number;
@@ -11,9 +12,9 @@ export const PHONE_FRAME: WindowSize = { width: 390, height: 844 };
 
 /** How the desktop frame looks around the app. */
 export const FRAME_LOOK = {
-  outside: '#E9E4E6',
+  outside: frameColors.outside,
   radius: 18,
-  shadow: '0 8px 32px rgba(0, 0, 0, 0.18)',
+  shadow: frameColors.shadow,
 } as const;
 
 /**
