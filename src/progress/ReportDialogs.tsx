@@ -102,12 +102,7 @@ export function BmiDialog({ model, state }: Props) {
             onChangeText={model.typeWeight}
             testID="bmi-weight"
           />
-          <Field
-            label="قد"
-            hint={hint(state.hints.height, 'cm')}
-            onChangeText={model.typeLenght}
-            testID="bmi-height"
-          />
+          <Field label="قد" hint={hint(state.hints.height, 'cm')} onChangeText={model.typeLenght} testID="bmi-height" />
         </View>
       ) : (
         <View>
