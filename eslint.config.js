@@ -1,6 +1,7 @@
 const { fixupConfigRules } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const { jsExtensions, tsExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // One direction of dependency: src/app on top; the features below it; src/core, src/ui, src/db
@@ -97,6 +98,12 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // One order of imports everywhere, put right by `eslint --fix`: packages, then the project's
+    // own modules by distance, side-effect imports first and left where they are.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -57,8 +57,6 @@ export const statements = {
   markHealthNoteRead: statement(17, "INSERT OR IGNORE INTO noteRead (note) VALUES ('health')"),
 } as const;
 
-export type StatementName = keyof typeof statements;
-
 // A restore's many rows, each kind in one statement: a JSON array of rows bound as one text, read
 // by SQLite's json_each in the array's order. Run only inside the restore's transaction, so they
 // stand apart from the screens' catalogue above.
