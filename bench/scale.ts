@@ -8,24 +8,21 @@ import {
   inPlace,
   launchBrowser,
   openPage,
+  type Page,
   phoneContext,
   probeScript,
+  type ProbeState,
   readProbe,
   waitMark,
   watch,
-  type Page,
-  type ProbeState,
 } from './browser';
 import { OUT } from './paths';
-import { TRACE_CATEGORIES, type CpuProfile } from './profile';
-import { REPORT_ROWS } from './seed';
+import { type CpuProfile, TRACE_CATEGORIES } from './profile';
 import { HOME_WINDOW, reportsDrawn, splashFrame, SPRING_STARTED, tasksOfStart, waitUntil } from './startup';
 
 /** The reports tab's count of workouts, as it shows it. */
 export const countText = (rows: number) =>
   String(rows).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
-
-export const COUNT_TEXT = countText(REPORT_ROWS);
 
 /** The reports tab drawn with `rows` workouts: a line through them is far longer than this, the two-point placeholder far shorter. */
 export const reportsDrawnAt = (rows: number) => reportsDrawn(countText(rows), rows);
