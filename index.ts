@@ -1,4 +1,5 @@
 import '@expo/metro-runtime';
+
 import { I18nManager } from 'react-native';
 
 import { registerRoot } from './src/app/register';

@@ -1,7 +1,7 @@
 // Chromium as the browser tests launch it, and the probe every measured page carries.
 import type { IncomingMessage, OutgoingHttpHeaders, Server, ServerResponse } from 'node:http';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { findChromium, PHONE } from '../e2e/browser';
 

@@ -10,24 +10,24 @@ import {
   inPlace,
   launchBrowser,
   openPage,
+  type Page,
   phoneContext,
   probeScript,
   readProbe,
   waitMark,
   watch,
-  type Page,
 } from './browser';
 import { OUT } from './paths';
 import {
   attribute,
+  type Attribution,
   breakdown,
+  type CpuProfile,
   pageClock,
   readTrace,
+  type Task,
   tasksIn,
   TRACE_CATEGORIES,
-  type Attribution,
-  type CpuProfile,
-  type Task,
 } from './profile';
 import { HOME_WINDOW, SPRING_STARTED, waitUntil } from './startup';
 

@@ -1,15 +1,15 @@
 // RESULTS.md's phone profile and what the server sends: their rows, the causes of the goals they
 // miss, and their details.
-import { medianRun, type LighthouseResult, type LighthouseRun } from './lighthouse';
-import { TAP_NAMES, type Stretch, type TapsCauses, type TapsResult } from './phone';
+import { type LighthouseResult, type LighthouseRun, medianRun } from './lighthouse';
+import { type LoadSummary, loadText } from './load';
+import { type Stretch, TAP_NAMES, type TapsCauses, type TapsResult } from './phone';
 import type { Compositions } from './report';
-import { loadText, type LoadSummary } from './load';
 import type { RestoreResult } from './restore';
 import type { ScaleResult } from './scale';
 import { FEW_REPORT_ROWS, REPORT_ROWS, WEIGHT_ROWS } from './seed';
 import { START_TASKS, startTasksMet, type StartupResult } from './startup';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
-import { attributionTable, kinds, md, task, within, type Row } from './tables';
+import { attributionTable, kinds, md, type Row, task, within } from './tables';
 
 /** At 0 and at 10,000 workouts. */
 export interface BySize<T> {

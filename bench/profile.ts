@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { groupOf, indexBundle, mapFor, originalOf, type BundleIndex, type ParsedMap } from './sourcemap';
+import { type BundleIndex, groupOf, indexBundle, mapFor, originalOf, type ParsedMap } from './sourcemap';
 
 /** What a traced pass records: enough for the main thread's tasks, the page's own marks and DevTools' summary. */
 export const TRACE_CATEGORIES = [

@@ -1,32 +1,32 @@
 // The terminal table and RESULTS.md; the phone profile's part is in phoneReport.ts.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { cpus, release, totalmem } from 'node:os';
+import { join } from 'node:path';
 
+import { SPLASH_NAME_IN_VIEW_MS } from '../src/app/splashAnimation';
+import { loadText } from './load';
+import { BENCH } from './paths';
+import type { TapsResult } from './phone';
 import {
+  type BySize,
   passes,
   phoneCauses,
   phoneDetails,
   phoneHow,
+  type PhoneInputs,
   phoneRows,
   phoneTitle,
   tapRows,
   transferCauses,
   transferDetails,
   transferRows,
-  type BySize,
-  type PhoneInputs,
 } from './phoneReport';
-import type { TapsResult } from './phone';
 import type { Attribution, Task } from './profile';
 import type { ReportsLoad, ScaleResult } from './scale';
 import { REPORT_ROWS, WEIGHT_ROWS } from './seed';
 import type { StartupResult } from './startup';
-import { SPLASH_NAME_IN_VIEW_MS } from '../src/app/splashAnimation';
-import { BENCH } from './paths';
-import { loadText } from './load';
 import { kb, max, mb, median, ms, ratio, times } from './stats';
-import { attributionTable, kinds, markdownTable, md, task, terminal, within, type Row } from './tables';
+import { attributionTable, kinds, markdownTable, md, type Row, task, terminal, within } from './tables';
 import type { TickStats, TimerResult } from './timer';
 
 export interface Composition {

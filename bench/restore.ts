@@ -12,7 +12,7 @@ import initSqlJs from 'sql.js';
 import { serve } from '../scripts/serve.mjs';
 import { backupText } from '../src/backup/backupFile';
 import { backupRowsOf, type StoredTables } from '../src/backup/backupRows';
-import { launchBrowser, openPage, phoneContext, type Page } from './browser';
+import { launchBrowser, openPage, type Page, phoneContext } from './browser';
 import { ROOT } from './paths';
 import { REPORT_ROWS, seededDatabase, WEIGHT_ROWS } from './seed';
 

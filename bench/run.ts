@@ -12,18 +12,18 @@ import { join } from 'node:path';
 import { serve } from '../scripts/serve.mjs';
 import { requestLog } from './browser';
 import { BASELINE, exportApp, exportAppWithDatabase, exportBaseline, removeScratch, scratch } from './build';
-import { lighthouseRuns, type LighthouseResult } from './lighthouse';
+import { type LighthouseResult, lighthouseRuns } from './lighthouse';
 import { machineLoad } from './load';
 import { OUT, ROOT } from './paths';
 import { explain, taps, type TapsResult } from './phone';
 import type { BySize, PhoneInputs } from './phoneReport';
-import { attribute, breakdown, pageClock, readTrace, tasksIn, type Task } from './profile';
-import { render, type Analysis, type Composition, type DesktopInputs } from './report';
+import { attribute, breakdown, pageClock, readTrace, type Task, tasksIn } from './profile';
+import { type Analysis, type Composition, type DesktopInputs, render } from './report';
 import { backupOf, restoreOnPhone } from './restore';
 import { reportsDrawnAt, scale, type ScaleResult } from './scale';
 import { FEW_REPORT_ROWS, REPORT_ROWS, seededDatabase } from './seed';
 import { indexBundle, mapFor } from './sourcemap';
-import { APP_CHECKS, startup, type Site } from './startup';
+import { APP_CHECKS, type Site, startup } from './startup';
 import { timer, type TimerResult } from './timer';
 
 function option(name: string, fallback: number): number {

@@ -4,23 +4,23 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
+  type Browser,
   drawn,
   heapAfterGc,
   inPlace,
   launchBrowser,
   openPage,
+  type Page,
   phoneContext,
   probeScript,
-  readProbe,
-  waitMark,
-  type Browser,
-  type Page,
   type ProbeState,
+  readProbe,
   type Served,
+  waitMark,
 } from './browser';
 import { OUT } from './paths';
 import type { CpuProfile } from './profile';
-import { transferOf, type Transfer } from './transfer';
+import { type Transfer, transferOf } from './transfer';
 
 export interface Site {
   url: string;

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { dietDays, WATER, type Meal } from './diet';
-import { figuresOf, FOODS, type Food, type Portion } from './dietExchanges';
+import { dietDays, type Meal, WATER } from './diet';
+import { figuresOf, type Food, FOODS, type Portion } from './dietExchanges';
 
 const MEALS: readonly Meal[] = ['breakfast', 'snack', 'lunch', 'dinner'];
 const dayFigures = (i: number) => figuresOf(MEALS.flatMap((meal) => dietDays[i]!.amounts[meal]));

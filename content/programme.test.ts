@@ -1,5 +1,5 @@
-import { COMPENDIUM, exercises } from './exercises';
 import { ROUTINES } from '../src/training/routines';
+import { COMPENDIUM, exercises } from './exercises';
 import { planDays, routines } from './programme';
 import type { ExerciseSource, WorkoutItem } from './types';
 

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
-  launchOwn,
   closeBrowser,
+  launchOwn,
   newContext,
   openApp,
   openHome,

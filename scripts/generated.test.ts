@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PICTURES, renderPicture } from './assets/pictures';
-import { buildDatabase, DATABASE_ASSET } from './buildDatabase';
 import { createDatabase, type Database } from '../src/db/database';
 import { roundKcal } from '../src/db/kcal';
 import { statements } from '../src/db/statements';
 import { createSqlJsEngine } from '../src/platform/sqlite/sqlJs';
+import { PICTURES, renderPicture } from './assets/pictures';
+import { buildDatabase, DATABASE_ASSET } from './buildDatabase';
 
 const ROOT = join(__dirname, '..');
 

@@ -1,9 +1,10 @@
 // Renders every picture of the app from the SVG templates beside this file.
 // Run: npx tsx scripts/assets/pictures.ts
 
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 import { C } from './draw';
 import * as icon from './icons';

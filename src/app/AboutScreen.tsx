@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
+import { type HostInstance, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
-import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
+import { HEALTH_NOTE } from '../training/healthNote';
+import { useTitleFocus } from '../ui/focus/useTitleFocus';
 import { IconButton } from '../ui/headers/IconButton';
+import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { Text } from '../ui/text/Text';
 import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
-import { useTitleFocus } from '../ui/focus/useTitleFocus';
-import { appNavigation } from '../core/navigation';
-import { HEALTH_NOTE } from '../training/healthNote';
 import { openOurAppsInSecondStore, writeToSupport } from './outwardActions';
 
 const LINES = [

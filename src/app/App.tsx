@@ -1,11 +1,13 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { memo, type ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ServicesProvider, type Services } from '../core/services';
+import { navigationRef } from '../core/navigation';
+import { ROUTE_NAMES, type RouteName } from '../core/routes';
+import { type Services, ServicesProvider } from '../core/services';
 import { BehindDrawer } from '../ui/focus/DrawerFocus';
 import { FRAME_LOOK } from '../ui/sizes/layout';
 import { appSize, framed, responsiveWidth } from '../ui/sizes/responsive';
@@ -13,8 +15,6 @@ import { colors } from '../ui/theme';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { AppGuard, guardScreen } from './guards';
-import { navigationRef } from '../core/navigation';
-import { ROUTE_NAMES, type RouteName } from '../core/routes';
 import { SafeFrame } from './SafeFrame';
 import { SCREENS } from './screens';
 import { SideMenu } from './SideMenu';

@@ -1,22 +1,22 @@
 import { Activity, memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { createDrawQueue } from '../ui/drawing/drawQueue';
 import { DrawQueueProvider } from '../ui/drawing/DrawWhenIdle';
-import { HeaderFirstComp } from '../ui/headers/HeaderFirstComp';
 import { idleSlot } from '../ui/drawing/idleSlot';
 import { Inert } from '../ui/focus/Inert';
+import { HeaderFirstComp } from '../ui/headers/HeaderFirstComp';
 import { appSize } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';
+import { useFramesStayPut } from '../ui/sizes/useFramesStayPut';
 import { colors } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
-import { useFramesStayPut } from '../ui/sizes/useFramesStayPut';
 import { showExitDialog } from './exitDialog';
-import { HOME_TABS, INITIAL_TAB, type HomeTabKey } from './homeTabs';
 import { HomeTabBar } from './HomeTabBar';
-import { appNavigation } from '../core/navigation';
+import { HOME_TABS, type HomeTabKey, INITIAL_TAB } from './homeTabs';
 import { splashGate } from './splashGate';
 import { TAB_CONTENT } from './tabContent';
 

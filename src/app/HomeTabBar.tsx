@@ -1,5 +1,5 @@
 import { memo, useEffect, useEffectEvent, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { Animated, type HostInstance, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/text/Text';
 import { colors, tabBarShadow } from '../ui/theme';

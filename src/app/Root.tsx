@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
 import { startTransition, useEffect, useState } from 'react';
 
-import { createServices } from './createServices';
 import { installOffline } from '../platform/offline';
 import { scheduleFromTable } from '../reminders/scheduleFromTable';
 import { App } from './App';
+import { createServices } from './createServices';
 import { FONT_FILES } from './fontFiles';
 
 const services = createServices();

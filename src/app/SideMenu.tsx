@@ -1,13 +1,13 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServices, type Services } from '../core/services';
+import { appNavigation } from '../core/navigation';
+import { type Services, useServices } from '../core/services';
 import { DrawerPanel } from '../ui/focus/DrawerFocus';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { Text } from '../ui/text/Text';
 import { colors, persianText } from '../ui/theme';
-import { appNavigation } from '../core/navigation';
 import { openOurApps, rateApp, shareRecommendation, writeToSupport } from './outwardActions';
 
 const DRAWER = responsiveWidth(65);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { NATIVE_DRIVER } from '../ui/drawing/nativeDriver';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
@@ -8,7 +9,6 @@ import { textPresets } from '../ui/text/Text';
 import { colors } from '../ui/theme';
 import { HOME_READS } from './homeReads';
 import { readLaunch } from './launch/handoff';
-import { appNavigation } from '../core/navigation';
 import { SPLASH_DURATION_MS, SPLASH_LOOK, SPLASH_MAPS, SPLASH_NAME } from './splashAnimation';
 import { splashGate } from './splashGate';
 import { splashSpringAt } from './splashSpring';

@@ -2,8 +2,8 @@ import { Alert, Platform } from 'react-native';
 
 import { DATABASE_NAME } from '../db/database';
 import { statements } from '../db/statements';
-import { loadSqlJs } from '../platform/sqlite/sqlJs';
 import { TROUBLE_MESSAGES } from '../platform/sqlite/patientOpen';
+import { loadSqlJs } from '../platform/sqlite/sqlJs';
 import { phoneDatabases as phone } from '../testing/phoneSqlite';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { createServices } from './createServices';

@@ -3,8 +3,8 @@ import { createDatabase } from '../db/database';
 import { keepWhenSaved } from '../db/keepWhenSaved';
 import { adapters } from '../platform/adapters';
 import { AlertModal } from '../ui/dialogs/AlertModal';
-import { responsiveWidth } from '../ui/sizes/responsive';
 import { WebTimePicker } from '../ui/dialogs/WebTimePicker';
+import { responsiveWidth } from '../ui/sizes/responsive';
 
 /**
  * The app's services on the platform it runs on (the bundler picks the platform's adapters), and

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BackupScreen } from '../backup/BackupScreen';
+import type { RouteName } from '../core/routes';
 import { DietDayScreen } from '../diet/DietDayScreen';
 import { HistoryScreen } from '../progress/HistoryScreen';
 import { ReminderScreen } from '../reminders/ReminderScreen';
@@ -9,7 +10,6 @@ import { ExerciseScreen } from '../training/ExerciseScreen';
 import { RestScreen } from '../training/RestScreen';
 import { AboutScreen } from './AboutScreen';
 import { HomeScreen } from './HomeScreen';
-import type { RouteName } from '../core/routes';
 import { SplashScreen } from './SplashScreen';
 
 /** The screen of each route; on a phone the whole app is read at start from its own storage. */

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../core/routes';
 import type { Services } from '../core/services';
 import { ServicesProvider } from '../core/services';
-import type { RouteName } from '../core/routes';
 import { FakeBackButton } from '../platform/backButton/fake';
 import { drawOnPage } from '../testing/page';
 

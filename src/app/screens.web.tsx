@@ -1,9 +1,9 @@
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import type { RouteName } from '../core/routes';
 import { onNetworkBack } from '../platform/offline';
 import { idleSlot } from '../ui/drawing/idleSlot';
-import { loadable, type Loadable } from '../ui/drawing/loadable';
+import { type Loadable, loadable } from '../ui/drawing/loadable';
 import { HomeScreen } from './HomeScreen';
 import { ScreenWaiting } from './ScreenWaiting';
 import { SplashScreen } from './SplashScreen';

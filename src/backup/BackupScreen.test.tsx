@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HIDDEN, pressBack, startApp, stackNames, wait } from '../testing/appHarness';
+import { HIDDEN, pressBack, stackNames, startApp, wait } from '../testing/appHarness';
 import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { backupText } from './backupFile';

@@ -1,11 +1,11 @@
 import { registry } from '../core/registry';
 import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
-import { debugLog } from '../platform/log';
 import type { Files } from '../platform/files/types';
+import { debugLog } from '../platform/log';
 import type { Notifications } from '../platform/notifications/types';
 import { scheduleFromTable } from '../reminders/scheduleFromTable';
-import { backupFileName, backupText, MAX_BACKUP_BYTES, readBackup, type BackupContents } from './backupFile';
+import { type BackupContents, backupFileName, backupText, MAX_BACKUP_BYTES, readBackup } from './backupFile';
 import { backupRowsOf, restorePlan, restoreRows, storedTables } from './backupRows';
 import { BACKUP_TEXTS, changesText, holdsText, REFUSALS, restoredText, savedText } from './backupTexts';
 

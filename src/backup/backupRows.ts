@@ -3,16 +3,16 @@ import { bulkInserts, statements } from '../db/statements';
 import type { SqlValue } from '../platform/sqlite/types';
 import { readDecimal } from '../progress/numbers';
 import {
-  isDay,
-  isMeasures,
-  isReminder,
-  isReport,
-  isWeight,
   type BackupDay,
   type BackupMeasures,
   type BackupReminder,
   type BackupReport,
   type BackupRows,
+  isDay,
+  isMeasures,
+  isReminder,
+  isReport,
+  isWeight,
 } from './backupFile';
 
 type Rows = readonly Record<string, SqlValue>[];

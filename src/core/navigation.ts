@@ -2,9 +2,9 @@ import {
   CommonActions,
   createNavigationContainerRef,
   DrawerActions,
-  StackActions,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
 import { planOpen } from './openRoute';

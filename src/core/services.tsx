@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import type { Database } from '../db/database';
 import type { PlatformServices } from '../platform/types';

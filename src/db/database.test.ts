@@ -1,7 +1,7 @@
 import { debugLog } from '../platform/log';
 import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import { databaseTest } from '../testing/databaseTest';
-import { createDatabase, DATABASE_NAME, type Database } from './database';
+import { createDatabase, type Database, DATABASE_NAME } from './database';
 import { statements } from './statements';
 
 const fixture = databaseTest();

@@ -1,11 +1,11 @@
 import { FakePersistentStorage } from '../platform/persistentStorage/fake';
-import { createTestServices } from '../testing/fakeServices';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import type { BoundValue } from '../platform/sqlite/types';
 import { databaseTest } from '../testing/databaseTest';
+import { createTestServices } from '../testing/fakeServices';
 import { createDatabase } from './database';
 import { keepWhenSaved } from './keepWhenSaved';
-import { statements, type Statement } from './statements';
+import { type Statement, statements } from './statements';
 
 const fixture = databaseTest();
 

@@ -1,5 +1,5 @@
 import type { PersistentStorage } from '../platform/persistentStorage/types';
-import { bulkInserts, statements, type Statement } from './statements';
+import { bulkInserts, type Statement, statements } from './statements';
 
 /** What the user saves: their workouts, weights, body measures and reminders, by hand or from a backup. */
 const USER_RECORDS: ReadonlySet<Statement<string>> = new Set<Statement<string>>([

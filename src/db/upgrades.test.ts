@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/log';
-import { loadSqlJs, createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
+import { createSqlJsEngine, loadSqlJs, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import type { SqlEngine } from '../platform/sqlite/types';
 import { PACKAGED_DATABASE } from '../testing/appHarness';
 import { createWebSqliteEngine } from '../testing/waSqlite';

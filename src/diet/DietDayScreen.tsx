@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { routeParam } from '../core/routes';
-import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
+import { type RowOf, statements } from '../db/statements';
 import { HeaderCalender } from '../ui/headers/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { cardSurface, screenStyles } from '../ui/sizes/styles';

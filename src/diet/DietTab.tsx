@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
-import { toFaDigit } from '../ui/text/digits';
+import type { TabProps } from '../core/tabProps';
 import { responsiveWidth } from '../ui/sizes/responsive';
 import { rowsFromTheRight } from '../ui/sizes/rowsFromTheRight';
 import { cardSurface, screenStyles } from '../ui/sizes/styles';
+import { toFaDigit } from '../ui/text/digits';
 import { Text } from '../ui/text/Text';
 import { colors } from '../ui/theme';
 import { DietGrid } from './dietGrid';

@@ -1,6 +1,6 @@
 import { StateStore } from '../core/stateStore';
-import { OLD_DATABASE_NAMES, type Database } from '../db/database';
-import { statements, type RowOf } from '../db/statements';
+import { type Database, OLD_DATABASE_NAMES } from '../db/database';
+import { type RowOf, statements } from '../db/statements';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
 import type { Ads } from '../platform/ads/types';
 import { adAppKey, fullscreenZoneId1 } from '../settings';

@@ -1,11 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { Glyph } from '../ui/headers/Glyph';
-
 import { appNavigation } from '../core/navigation';
-import { statements, type RowOf } from '../db/statements';
 import { useServices } from '../core/services';
+import { type RowOf, statements } from '../db/statements';
+import { Glyph } from '../ui/headers/Glyph';
 import { HeaderCalender } from '../ui/headers/HeaderCalender';
 import { responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { fonts } from '../ui/theme';
-
 import { ReportChart } from './ReportChart';
 import { weightSeries } from './reportsLogic';
 

@@ -2,13 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '../core/registry';
-import type { TabProps } from '../core/tabProps';
 import { useServices } from '../core/services';
+import type { TabProps } from '../core/tabProps';
 import { DrawWhenIdle } from '../ui/drawing/DrawWhenIdle';
 import { IconButton } from '../ui/headers/IconButton';
-import { LabelledFigure } from '../ui/text/LabelledFigure';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';
+import { LabelledFigure } from '../ui/text/LabelledFigure';
 import { Text } from '../ui/text/Text';
 import { colors, persianText } from '../ui/theme';
 import { BmiScale } from './BmiScale';

@@ -11,7 +11,7 @@ import { cardSurface, screenStyles } from '../ui/sizes/styles';
 import { Text } from '../ui/text/Text';
 import { clockText, colors, persianText } from '../ui/theme';
 import { registerNotificationActions } from './notificationActions';
-import { RemindersModel, type ReminderRow } from './remindersModel';
+import { type ReminderRow, RemindersModel } from './remindersModel';
 
 /** The daily workout times; "+" adds one, each row's button deletes it. */
 export function ReminderScreen() {

@@ -1,5 +1,5 @@
-import { debugLog } from '../platform/log';
 import type { Launcher } from '../platform/launcher/types';
+import { debugLog } from '../platform/log';
 import type { ActionEvent, Notifications } from '../platform/notifications/types';
 import { PACKAGE_ID } from '../settings';
 

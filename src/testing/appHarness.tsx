@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '../app/App';
 import { appNavigation, navigationRef } from '../core/navigation';

@@ -1,3 +1,4 @@
+import type { Services } from '../core/services';
 import { createDatabase } from '../db/database';
 import { keepWhenSaved } from '../db/keepWhenSaved';
 import { FakeAds } from '../platform/ads/fake';
@@ -10,7 +11,6 @@ import { FakeKeepAwake } from '../platform/keepAwake/fake';
 import { FakeLauncher } from '../platform/launcher/fake';
 import { FakeNotifications } from '../platform/notifications/fake';
 import { FakePersistentStorage } from '../platform/persistentStorage/fake';
-import type { Services } from '../core/services';
 import { FakeShare } from '../platform/share/fake';
 import { FakeSounds } from '../platform/sound/fake';
 import { createSqlJsEngine, type SqlJsEngineOptions } from '../platform/sqlite/sqlJs';

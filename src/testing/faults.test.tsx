@@ -5,9 +5,9 @@ import { statements } from '../db/statements';
 import { debugLog } from '../platform/log';
 import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import type { SqlEngine } from '../platform/sqlite/types';
-import { adAppKey, supportEmail } from '../settings';
 import { NOTES } from '../progress/reportsLogic';
-import { HIDDEN, PACKAGED_DATABASE as ASSET, open, recordStatements, renderApp, startApp, wait } from './appHarness';
+import { adAppKey, supportEmail } from '../settings';
+import { HIDDEN, open, PACKAGED_DATABASE as ASSET, recordStatements, renderApp, startApp, wait } from './appHarness';
 import { createTestServices, type TestServices } from './fakeServices';
 
 jest.useFakeTimers();

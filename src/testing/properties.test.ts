@@ -2,10 +2,10 @@ import * as fc from 'fast-check';
 
 import { createDatabase } from '../db/database';
 import { statements } from '../db/statements';
+import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { asciiDigits, readDecimal } from '../progress/numbers';
 import { BMIchart, bodyMeasures } from '../progress/reportsLogic';
 import { ReportsModel } from '../progress/reportsModel';
-import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { reminderLabel } from '../reminders/remindersModel';
 import { durationTime } from '../training/completion';
 import { toFaDigit } from '../ui/text/digits';

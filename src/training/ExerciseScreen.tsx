@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useEffect, useState } from 'react';
-
-import { Glyph } from '../ui/headers/Glyph';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
 import { bannerZoneId } from '../settings';
-import { toFaDigit } from '../ui/text/digits';
+import { Glyph } from '../ui/headers/Glyph';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';
+import { toFaDigit } from '../ui/text/digits';
 import { Text } from '../ui/text/Text';
 import { clockText, colors, persianText } from '../ui/theme';
 import { exerciseAnimation } from './animations';

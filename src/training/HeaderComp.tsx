@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../core/navigation';
 import { registry } from '../core/registry';
@@ -7,13 +7,13 @@ import { useServices } from '../core/services';
 import { registerNotificationActions } from '../reminders/notificationActions';
 import { Dialog } from '../ui/dialogs/Dialog';
 import { DialogButtons } from '../ui/dialogs/DialogButtons';
+import { useTitleFocus } from '../ui/focus/useTitleFocus';
 import { headerStyles } from '../ui/headers/headerStyles';
 import { IconButton } from '../ui/headers/IconButton';
 import { responsiveWidth } from '../ui/sizes/responsive';
 import { Text } from '../ui/text/Text';
 import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
-import { useTitleFocus } from '../ui/focus/useTitleFocus';
 import { useOnBackground } from './useOnBackground';
 import type { WorkoutPlayer } from './workoutPlayer';
 

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../core/navigation';
 import { registry } from '../core/registry';
+import { useTitleFocus } from '../ui/focus/useTitleFocus';
 import { headerStyles } from '../ui/headers/headerStyles';
 import { IconButton } from '../ui/headers/IconButton';
 import { responsiveWidth } from '../ui/sizes/responsive';
 import { Text } from '../ui/text/Text';
 import { colors, persianText } from '../ui/theme';
 import { useBackHandler } from '../ui/useBackHandler';
-import { useTitleFocus } from '../ui/focus/useTitleFocus';
 
 interface Props {
   navigation: AppNavigation;

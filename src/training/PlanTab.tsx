@@ -1,15 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { TabProps } from '../core/tabProps';
 import { registry } from '../core/registry';
 import { useServices } from '../core/services';
+import type { TabProps } from '../core/tabProps';
 import { responsiveFontSize, responsiveWidth } from '../ui/sizes/responsive';
 import { cardSurface, screenStyles } from '../ui/sizes/styles';
 import { Text } from '../ui/text/Text';
 import { colors, persianText } from '../ui/theme';
 import { dayLabel, isRestDay, percentText } from './planDays';
-import { PlanList, type DayRow } from './planList';
+import { type DayRow, PlanList } from './planList';
 import { ProgressRing } from './ProgressRing';
 
 /** The thirty days of the plan with the progress of each day's latest workout. */

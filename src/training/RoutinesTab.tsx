@@ -2,9 +2,9 @@ import { Image as Picture } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useServices } from '../core/services';
 import type { TabProps } from '../core/tabProps';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
-import { useServices } from '../core/services';
 import { adAppKey, fullscreenZoneId2 } from '../settings';
 import { responsiveWidth } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';

@@ -1,4 +1,4 @@
-import { NO_ID, type DayId, type ParamValue } from '../core/routes';
+import { type DayId, NO_ID, type ParamValue } from '../core/routes';
 import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
 import { roundKcal } from '../db/kcal';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createDatabase } from '../db/database';
 import { statements } from '../db/statements';
 import { createSqlJsEngine, type SqlJsStorage } from '../platform/sqlite/sqlJs';
 import { open, PACKAGED_DATABASE, pressBack, startApp, wait } from '../testing/appHarness';
 import { createTestServices } from '../testing/fakeServices';
-import { createDatabase } from '../db/database';
 import { HEALTH_NOTE, HEALTH_NOTE_OK } from './healthNote';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import type { DayId } from '../core/routes';
 import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
-import { statements, type RowOf } from '../db/statements';
+import { type RowOf, statements } from '../db/statements';
 import { FullscreenSlot } from '../platform/ads/fullscreen';
 import type { Ads } from '../platform/ads/types';
 import { adAppKey, fullscreenZoneId1 } from '../settings';

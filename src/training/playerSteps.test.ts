@@ -1,5 +1,5 @@
-import * as steps from './playerSteps';
 import type { ExerciseEntry, PlayerState, Steps } from './playerSteps';
+import * as steps from './playerSteps';
 
 const move = (n: number, type: string, quntity: number, duration: number, kcal: number): ExerciseEntry => ({
   id_exercise: n,

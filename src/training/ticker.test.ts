@@ -1,4 +1,4 @@
-import { every, systemClock, type Clock } from './ticker';
+import { type Clock, every, systemClock } from './ticker';
 
 jest.useFakeTimers();
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '../core/registry';
 import { statements } from '../db/statements';
+import { debugLog } from '../platform/log';
 import {
   HIDDEN,
   open,
@@ -13,7 +14,6 @@ import {
   startWorkout,
   wait,
 } from '../testing/appHarness';
-import { debugLog } from '../platform/log';
 import { createTestServices } from '../testing/fakeServices';
 import { schemaDatabase, SMALL_PROGRAMME } from '../testing/schemaDatabase';
 import { percentText } from './planDays';

@@ -6,7 +6,7 @@ import { dayIdParam } from '../core/routes';
 import { useServices } from '../core/services';
 import { colors } from '../ui/theme';
 import { systemClock } from './ticker';
-import { WorkoutPlayer, type PlayerState } from './workoutPlayer';
+import { type PlayerState, WorkoutPlayer } from './workoutPlayer';
 
 const KEEP_AWAKE_TAG = 'workout';
 

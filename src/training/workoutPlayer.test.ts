@@ -1,10 +1,10 @@
-import { NO_ID, type DayId } from '../core/routes';
+import { type DayId, NO_ID } from '../core/routes';
 import { createDatabase, type Database } from '../db/database';
 import { statements } from '../db/statements';
 import { createSqlJsEngine } from '../platform/sqlite/sqlJs';
 import { schemaDatabase } from '../testing/schemaDatabase';
-import { systemClock, type Clock } from './ticker';
-import { WorkoutPlayer, type CompletionParams } from './workoutPlayer';
+import { type Clock, systemClock } from './ticker';
+import { type CompletionParams, WorkoutPlayer } from './workoutPlayer';
 
 jest.useFakeTimers();
 

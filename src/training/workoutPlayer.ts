@@ -1,11 +1,11 @@
-import { NO_ID, type DayId } from '../core/routes';
+import { type DayId, NO_ID } from '../core/routes';
 import { StateStore } from '../core/stateStore';
 import type { Database } from '../db/database';
 import { statements } from '../db/statements';
 import type { SoundPlayer } from '../platform/sound/types';
-import * as steps from './playerSteps';
 import type { PlayerState, PlayerTimer, Steps } from './playerSteps';
-import { every, type Clock, type Ticker } from './ticker';
+import * as steps from './playerSteps';
+import { type Clock, every, type Ticker } from './ticker';
 import { textHeader } from './workoutTitle';
 
 export type { PlayerState } from './playerSteps';

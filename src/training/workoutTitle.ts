@@ -1,4 +1,4 @@
-import { NO_ID, type DayId } from '../core/routes';
+import { type DayId, NO_ID } from '../core/routes';
 import { toFaDigit } from '../ui/text/digits';
 
 const ROUTINE_TITLES: Record<number, string> = {

@@ -2,8 +2,8 @@
 // exactly where it began and the GIF repeats without a jump.
 
 import type { Frame } from './encode';
-import { blend, build, extents, grounded, mirror, over, resolve, shiftBody, type Body, type KeyPose } from './rig';
-import { bounds, chairCorners, frameSvg, W, type Camera, type Floor, type Prop, type Stage } from './render';
+import { bounds, type Camera, chairCorners, type Floor, frameSvg, type Prop, type Stage,W } from './render';
+import { blend, type Body, build, extents, grounded, type KeyPose,mirror, over, resolve, shiftBody } from './rig';
 import type { V3 } from './vec';
 
 export interface Key {

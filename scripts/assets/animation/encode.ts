@@ -3,7 +3,7 @@
 // are transparent when that packs smaller. Flat artwork like this then costs little per frame.
 
 import { Resvg } from '@resvg/resvg-js';
-import { applyPalette, GIFEncoder, quantize, type Palette } from 'gifenc';
+import { applyPalette, GIFEncoder, type Palette,quantize } from 'gifenc';
 
 export interface Frame {
   svg: string;

@@ -6,8 +6,8 @@
 import type { BodyMove, Key } from './anim';
 import { foot, key } from './moves-strength';
 import { bent, STAND_Y } from './poses';
-import { outlineWidth, PAL, project, type Camera } from './render';
-import { SIZE, type Body, type KeyPose, type LimbAim, type LimbPts } from './rig';
+import { type Camera,outlineWidth, PAL, project } from './render';
+import { type Body, type KeyPose, type LimbAim, type LimbPts,SIZE } from './rig';
 import { add, lerp3, type V3 } from './vec';
 
 /** Face down, forehead just off the floor, legs long with the toes pointed. */

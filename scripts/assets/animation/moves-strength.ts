@@ -2,8 +2,8 @@
 // faces +x, its left side is +z, and a standing pelvis sits at STAND_Y.
 
 import type { BodyMove, Hold, Key } from './anim';
-import { ANK, aimed, bent, jointOf, mirror, over, placed, STAND_Y, toward } from './poses';
-import type { LimbAim, KeyPose } from './rig';
+import { aimed, ANK, bent, jointOf, mirror, over, placed, STAND_Y, toward } from './poses';
+import type { KeyPose,LimbAim } from './rig';
 import { add, RAD, type V3 } from './vec';
 
 export const key = (pose: KeyPose, n = 6, hold = 0): Key => ({ pose, n, hold });

@@ -4,7 +4,7 @@
 import type { BodyMove, Hold, Key } from './anim';
 import { allFours, ARMS_ON_FLOOR, foot, HANDS_ON_HIPS, key, KNEES_UP, SUPINE } from './moves-strength';
 import { aimed, bent, bodyOf, mirror, over, toward } from './poses';
-import type { LimbAim, KeyPose } from './rig';
+import type { KeyPose,LimbAim } from './rig';
 import { add, mul, norm, sub, type V3 } from './vec';
 
 /** Held on one side, then through `neutral` to the other. */

@@ -3,7 +3,7 @@
 import type { BodyMove, Hold, Key } from './anim';
 import { foot, key } from './moves-strength';
 import { bent, bodyOf, jointOf, mirror, over, STAND_Y, toward } from './poses';
-import { resolve, SIZE, trunk, type LimbAim, type KeyPose } from './rig';
+import { type KeyPose,type LimbAim, resolve, SIZE, trunk } from './rig';
 import { add, fwdOf, leftOf, len, mul, sub, upOf, type V3 } from './vec';
 
 const CHAIR = { kind: 'chair', at: [-12, 0, 0] } as const;

@@ -3,7 +3,7 @@
 import type { BodyMove, Hold, Key } from './anim';
 import { alternate, foot, HANDS_ON_HIPS, key, KNEES_UP, SIDE_LYING, SUPINE } from './moves-strength';
 import { aimed, ANK, bent, bodyOf, mirror, over, STAND_Y } from './poses';
-import type { LimbAim, KeyPose } from './rig';
+import type { KeyPose,LimbAim } from './rig';
 import { add, mul, sub, type V3 } from './vec';
 
 // ─── 86–95 ──────────────────────────────────────────────────────────────────

@@ -1,15 +1,15 @@
 // Every exercise's animation, by exercise id.
 
 import { bodies, bodyFrames, type BodyMove } from './anim';
-import { extents, SIZE } from './rig';
-import { add, fwdOf, len, mul, sub } from './vec';
 import type { Frame } from './encode';
-import { FACES, faceFrames, tellingFace } from './face';
+import { faceFrames, FACES, tellingFace } from './face';
 import { BACK } from './moves-back';
 import { STRENGTH_A, STRENGTH_B } from './moves-strength';
 import { STRETCH } from './moves-stretch';
 import { UPPER } from './moves-upper';
 import { WARM } from './moves-warm';
+import { extents, SIZE } from './rig';
+import { add, fwdOf, len, mul, sub } from './vec';
 
 const BODY: Record<number, BodyMove> = { ...STRENGTH_A, ...STRENGTH_B, ...STRETCH, ...UPPER, ...WARM, ...BACK };
 

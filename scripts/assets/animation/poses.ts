@@ -1,7 +1,7 @@
 // Shorthands for writing key poses: limbs aimed at a point, limbs bent segment by segment, and
 // limbs placed in the room relative to where a pose puts their joint.
 
-import { ARM, build, LEG, resolve, SIZE, trunk, type Body, type KeyPose, type LimbAim, type LimbKey } from './rig';
+import { ARM, type Body, build, type KeyPose, LEG, type LimbAim, type LimbKey,resolve, SIZE, trunk } from './rig';
 import { add, cross, dot, len, mul, norm, RAD, sub, type V3 } from './vec';
 
 export { mirror, over, STAND_Y } from './rig';

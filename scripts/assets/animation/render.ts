@@ -1,8 +1,8 @@
 // Turns a posed body and its props into one SVG frame: parts are projected by a fixed camera and
 // painted back to front, each with a thin dark outline so that crossing limbs stay readable.
 
-import { extents, SIZE, type Body, type LimbPts } from './rig';
-import { add, cross as cross3, dot, fwdOf, leftOf, mm, mt, mul, mv, norm, rx, ry, sub, upOf, type M3, type V3 } from './vec';
+import { type Body, extents, type LimbPts,SIZE } from './rig';
+import { add, cross as cross3, dot, fwdOf, leftOf, type M3, mm, mt, mul, mv, norm, rx, ry, sub, upOf, type V3 } from './vec';
 
 export const W = 240;
 

@@ -11,6 +11,7 @@ import {
   len,
   lerp,
   lerp3,
+  type M3,
   mm,
   mt,
   mul,
@@ -22,7 +23,6 @@ import {
   rz,
   sub,
   upOf,
-  type M3,
   type V3,
 } from './vec';
 

@@ -1,5 +1,5 @@
 import { debugLog } from '../log';
-import { screenWakeLock, type HeldWakeLock } from './screenWakeLock';
+import { type HeldWakeLock, screenWakeLock } from './screenWakeLock';
 
 /** A browser whose answers to wake lock requests the test gives, one by one. */
 function browser() {

@@ -1,10 +1,9 @@
-import { DeviceEventEmitter, Platform } from 'react-native';
-
 import CategoriesModule from 'expo-notifications/build/NotificationCategoriesModule';
 import ChannelsModule from 'expo-notifications/build/NotificationChannelManager';
-import HandlerModule from 'expo-notifications/build/NotificationsHandlerModule';
 import PermissionsModule from 'expo-notifications/build/NotificationPermissionsModule';
 import SchedulerModule from 'expo-notifications/build/NotificationScheduler';
+import HandlerModule from 'expo-notifications/build/NotificationsHandlerModule';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { debugLog } from '../log';
 import { notifications } from './index.native';

@@ -1,7 +1,7 @@
 import type { Alerts } from '../alert/types';
 import { debugLog } from '../log';
 import { pageEntry } from '../pageStorage';
-import { due, parseSchedule, toStored, type StoredReminder } from './browserSchedule';
+import { due, parseSchedule, type StoredReminder, toStored } from './browserSchedule';
 import type { ActionEvent, Notifications } from './types';
 
 // The browser has no service that repeats a notification: the adapter keeps the daily schedule

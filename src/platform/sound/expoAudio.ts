@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 
 import { debugLog } from '../log';
 import type { SoundPlayer, Sounds } from './types';

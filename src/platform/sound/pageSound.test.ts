@@ -1,5 +1,5 @@
 import { debugLog } from '../log';
-import { pageSound, type AudioLike } from './pageSound';
+import { type AudioLike, pageSound } from './pageSound';
 
 const failure = (name: string) => Object.assign(new Error(name), { name });
 

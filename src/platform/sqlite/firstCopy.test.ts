@@ -1,7 +1,7 @@
 import { schemaDatabase, SMALL_PROGRAMME } from '../../testing/schemaDatabase';
 import { backupWaDatabase, openWaDatabase, type WaDatabase } from '../../testing/waSqlite';
 import { downloadDatabase } from './download';
-import { isSqliteFile, openWithFirstCopy, StorageTrouble, type FirstCopyHost } from './firstCopy';
+import { type FirstCopyHost, isSqliteFile, openWithFirstCopy, StorageTrouble } from './firstCopy';
 import { openPatiently, TROUBLE_MESSAGES } from './patientOpen';
 import { loadSqlJs } from './sqlJs';
 

@@ -3,9 +3,9 @@ import { Alert, Platform } from 'react-native';
 import { phoneDatabases as phone } from '../../testing/phoneSqlite';
 import { schemaDatabase, SMALL_PROGRAMME } from '../../testing/schemaDatabase';
 import { alerts } from '../alert/index.native';
-import { loadSqlJs } from './sqlJs';
-import { TROUBLE_MESSAGES } from './patientOpen';
 import { createSqlEngine } from './index.native';
+import { TROUBLE_MESSAGES } from './patientOpen';
+import { loadSqlJs } from './sqlJs';
 
 jest.mock('expo-sqlite', () => require('../../testing/phoneSqlite').phoneDatabases.module);
 

@@ -6,7 +6,7 @@ import { debugLog } from '../log';
 import { literalRewrite, SCHEMA_NAMES_QUERY, schemaNameSet } from './doubleQuotedStrings';
 import { downloadDatabase } from './download';
 import { createExpoSqliteEngine } from './expoSqlite';
-import { openOnFreshEngine, type EngineHost } from './freshEngine';
+import { type EngineHost, openOnFreshEngine } from './freshEngine';
 import { openPatiently, TROUBLE_MESSAGES } from './patientOpen';
 import { holdDatabase } from './singleTab';
 import type { SqlEngine } from './types';

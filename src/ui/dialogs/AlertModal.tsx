@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dialogStyles } from './DialogButtons';
+import type { AlertRequest } from '../../platform/alert/types';
 import { DialogFocus } from '../focus/DialogFocus';
 import { Text } from '../text/Text';
 import { colors, persianText } from '../theme';
-import type { AlertRequest } from '../../platform/alert/types';
+import { dialogStyles } from './DialogButtons';
 
 interface Props {
   request: AlertRequest;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { notATabStop } from '../focus/notATabStop';
 import { dialogStyles } from './DialogButtons';
 import { ModalDialog } from './ModalDialog';
-import { notATabStop } from '../focus/notATabStop';
 
 interface Props {
   visible: boolean;

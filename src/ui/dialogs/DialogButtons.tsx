@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
 import { Text } from '../text/Text';

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, type ModalProps } from 'react-native';
+import { Modal, type ModalProps, StyleSheet } from 'react-native';
 
 import { DialogFocus } from '../focus/DialogFocus';
 

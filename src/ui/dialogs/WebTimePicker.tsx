@@ -2,10 +2,10 @@ import { useState } from 'react';
 // The arrows and the colon are in the kit's own face, as on the phone's clock dialog.
 import { Pressable, StyleSheet, Text as KitText, View } from 'react-native';
 
-import { dialogStyles } from './DialogButtons';
 import { DialogFocus } from '../focus/DialogFocus';
 import { Text } from '../text/Text';
 import { colors, pickerColors } from '../theme';
+import { dialogStyles } from './DialogButtons';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFocusWhenShown } from '../focus/useFocusWhenShown';
 import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
 import { cardSurface } from '../sizes/styles';
 import { Text } from '../text/Text';
 import { colors } from '../theme';
-import { useFocusWhenShown } from '../focus/useFocusWhenShown';
 
 export const ERROR_TITLE = 'مشکلی پیش آمد.';
 /** Said wherever a part fails: what the user saved lives in the database, which a drawing never touches. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View, type HostInstance } from 'react-native';
+import { type HostInstance, View } from 'react-native';
 
 import { inertOutside } from './inertOutside';
 import type { DialogFocusProps } from './props';

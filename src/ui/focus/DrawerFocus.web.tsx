@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { Inert } from './Inert';
 import type { BehindDrawerProps, DrawerPanelProps } from './props';

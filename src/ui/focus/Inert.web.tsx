@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type HostInstance, type StyleProp, View, type ViewStyle } from 'react-native';
 
 interface Props {
   inert: boolean;

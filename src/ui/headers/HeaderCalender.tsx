@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { type HostInstance, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '../../core/navigation';
-import { headerStyles } from './headerStyles';
-import { IconButton } from './IconButton';
+import { useTitleFocus } from '../focus/useTitleFocus';
 import { responsiveWidth } from '../sizes/responsive';
 import { Text } from '../text/Text';
 import { colors, persianText } from '../theme';
 import { useBackHandler } from '../useBackHandler';
-import { useTitleFocus } from '../focus/useTitleFocus';
+import { headerStyles } from './headerStyles';
+import { IconButton } from './IconButton';
 
 interface Props {
   navigation: AppNavigation;

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type HostInstance, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type HostInstance, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { appNavigation } from '../../core/navigation';
-import { IconButton } from './IconButton';
+import { useTitleFocus } from '../focus/useTitleFocus';
 import { responsiveFontSize, responsiveWidth } from '../sizes/responsive';
 import { Text } from '../text/Text';
 import { persianText } from '../theme';
-import { useTitleFocus } from '../focus/useTitleFocus';
+import { IconButton } from './IconButton';
 
 interface Props {
   textHeader: string;

@@ -1,8 +1,8 @@
 import {
   Image,
-  Pressable,
   type ImageSourcePropType,
   type ImageStyle,
+  Pressable,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';

@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { responsiveWidth } from './responsive';
 import { colors } from '../theme';
+import { responsiveWidth } from './responsive';
 
 /** The frames the screens share, so that the pages of the app stay alike. */
 export const screenStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { clockText } from '../theme';
 import { figureStyle } from './figures';
 import { Text } from './Text';
-import { clockText } from '../theme';
 
 interface Props {
   value: string;

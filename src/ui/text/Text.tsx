@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
-import { Text as KitText, StyleSheet } from 'react-native';
+import { StyleSheet, Text as KitText } from 'react-native';
 
 import { responsiveFontSize } from '../sizes/responsive';
 import { colors, fonts } from '../theme';
