@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../ui/Glyph';
 
@@ -10,6 +10,7 @@ import { HeaderCalender } from '../ui/HeaderCalender';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../ui/responsive';
 import { screenStyles } from '../ui/styles';
 import { clockText, colors, fonts, persianText } from '../ui/theme';
+import { HistoryBadgePicture } from './HistoryBadge';
 import { historyCard } from './historyCard';
 
 type ReportRow = RowOf<typeof statements.reports>;
@@ -82,7 +83,7 @@ const HistoryCard = memo(function HistoryCard({ row }: { row: ReportRow }) {
         </View>
         <View style={styles.badgeBox}>
           <View style={styles.badge}>
-            <Image source={require('../../assets/images/lose1.png')} style={styles.badgeImage} />
+            <HistoryBadgePicture />
           </View>
         </View>
       </View>
@@ -130,5 +131,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeImage: { width: BADGE * 0.6, height: BADGE * 0.6, resizeMode: 'contain' },
 });
