@@ -4,15 +4,21 @@ import { responsiveWidth } from '../ui/responsive';
 
 const SIZE = responsiveWidth(15) * 0.6;
 
-// A plain picture: the kit's Image loads and decodes its file again, and measures itself, for
-// every card the history list mounts, which stalls the frames while it scrolls. Drawn the same:
-// contained and centred in its square.
-const STYLE = { width: SIZE, height: SIZE, objectFit: 'contain', display: 'block', flexShrink: 0 } as const;
+let style: object | undefined;
 
-let uri: string | undefined;
-
+// The picture as a plain box with the file as its background, as the kit's Image draws it: the
+// kit's Image loads and decodes the file again, and measures itself, for every card the history
+// list mounts, which stalls the frames while it scrolls.
 /** The picture on a history card's green badge. */
 export function HistoryBadgePicture() {
-  uri ??= Asset.fromModule(require('../../assets/images/lose1.png')).uri;
-  return <img src={uri} alt="" draggable={false} style={STYLE} />;
+  style ??= {
+    width: SIZE,
+    height: SIZE,
+    flexShrink: 0,
+    backgroundImage: `url("${Asset.fromModule(require('../../assets/images/lose1.png')).uri}")`,
+    backgroundSize: 'contain',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
+  return <div style={style} />;
 }
