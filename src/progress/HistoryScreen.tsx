@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appNavigation } from '../core/navigation';
 import { useServices } from '../core/services';
@@ -10,6 +10,7 @@ import { responsiveHeight, responsiveWidth } from '../ui/sizes/responsive';
 import { screenStyles } from '../ui/sizes/styles';
 import { Text } from '../ui/text/Text';
 import { clockText, colors, persianText } from '../ui/theme';
+import { HistoryBadgePicture } from './HistoryBadge';
 import { historyCard } from './historyCard';
 
 type ReportRow = RowOf<typeof statements.reports>;
@@ -84,7 +85,7 @@ const HistoryCard = memo(function HistoryCard({ row }: { row: ReportRow }) {
         </View>
         <View style={styles.badgeBox}>
           <View style={styles.badge}>
-            <Image source={require('../../assets/images/lose1.png')} style={styles.badgeImage} />
+            <HistoryBadgePicture />
           </View>
         </View>
       </View>
@@ -121,5 +122,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeImage: { width: BADGE * 0.6, height: BADGE * 0.6, resizeMode: 'contain' },
 });
