@@ -6,7 +6,16 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, newContext, openApp, selectTab, startWorkout, untilAtRest, untilHome } from './browser';
+import {
+  closeBrowser,
+  newContext,
+  openApp,
+  saveWeights,
+  selectTab,
+  startWorkout,
+  untilAtRest,
+  untilHome,
+} from './browser';
 
 after(closeBrowser);
 
@@ -98,12 +107,7 @@ describe('a backup file', () => {
     await page.clock.runFor(1500);
     await untilHome(page);
     await selectTab(page, 'reports');
-    for (const weight of ['72.5', '71']) {
-      await page.getByTestId('weight-plus').click();
-      await page.getByTestId('weight-input').fill(weight);
-      await page.getByTestId('weight-save').click();
-      await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
-    }
+    await saveWeights(page, ['72.5', '71']);
     await untilText(page, 'weight-chart', /72\.50/);
     await untilText(page, 'weight-chart', /71\.00/);
     await untilText(page, 'day-2', /[۱-۹]%/);

@@ -112,6 +112,16 @@ export async function startWorkout(page: Page): Promise<void> {
   if (await note.isVisible()) await page.getByTestId('health-note-ok').click();
 }
 
+/** Saves each weight through the reports tab's dialog (the tab in view), waiting for each to close. */
+export async function saveWeights(page: Page, weights: readonly string[]): Promise<void> {
+  for (const weight of weights) {
+    await page.getByTestId('weight-plus').click();
+    await page.getByTestId('weight-input').fill(weight);
+    await page.getByTestId('weight-save').click();
+    await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
+  }
+}
+
 /**
  * Steps through a started workout, next after next, until its completion screen is up; the last
  * exercise, which has no next button, runs out by itself (the wait allows it a minute).

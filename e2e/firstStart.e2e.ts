@@ -16,6 +16,7 @@ import {
   newContext,
   openApp,
   openHome,
+  saveWeights,
   selectTab,
   until,
   untilHome,
@@ -31,12 +32,7 @@ const SIGN_IN_PAGE = '<!doctype html><html><body><h1>Sign in to the guest networ
 async function assertWholeApp(page: Page) {
   await page.getByTestId('day-30').waitFor({ timeout: 15000 });
   await selectTab(page, 'reports');
-  for (const weight of ['72.5', '71']) {
-    await page.getByTestId('weight-plus').click();
-    await page.getByTestId('weight-input').fill(weight);
-    await page.getByTestId('weight-save').click();
-    await page.getByTestId('weight-dialog').waitFor({ state: 'detached' });
-  }
+  await saveWeights(page, ['72.5', '71']);
   await page.waitForFunction(() =>
     /72\.50/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''),
   );

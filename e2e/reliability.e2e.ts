@@ -11,6 +11,7 @@ import {
   openApp,
   openHome,
   reloadHome,
+  saveWeights,
   selectTab,
   startWorkout,
   untilHome,
@@ -105,12 +106,7 @@ describe('what was saved survives an immediate reload', () => {
     await second.getByTestId('alert').getByText('باشه').click();
     await second.getByTestId('day-30').waitFor({ timeout: 30000 });
     await selectTab(second, 'reports');
-    for (const weight of ['68', '67.5']) {
-      await second.getByTestId('weight-plus').click();
-      await second.getByTestId('weight-input').fill(weight);
-      await second.getByTestId('weight-save').click();
-      await second.getByTestId('weight-dialog').waitFor({ state: 'detached' });
-    }
+    await saveWeights(second, ['68', '67.5']);
     await second.waitForFunction(() =>
       /68\.00/.test(document.querySelector('[data-testid="weight-chart"]')?.textContent ?? ''),
     );
