@@ -152,13 +152,13 @@ describe('the installed web app', () => {
     await page.getByTestId('splash').waitFor({ timeout: 15000 });
     await untilHome(page);
     await page.getByTestId('day-1').click();
-    await page.getByTestId('exercise-row').first().waitFor();
-    const shown = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="exercise-row"] img')]
-        .slice(0, 3)
-        .every((img) => (img as HTMLImageElement).naturalWidth > 0),
-    );
-    assert.equal(shown, true, 'the animations seen before are there offline');
+    // Read once the pictures have loaded or failed: a row just drawn may still be decoding its GIF.
+    const shown = await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="exercise-row"] img')].slice(0, 3);
+      if (images.length < 3 || !images.every((image) => image.complete)) return undefined;
+      return images.every((image) => image.naturalWidth > 0);
+    });
+    assert.equal(await shown.jsonValue(), true, 'the animations seen before are there offline');
     await startWorkout(page);
     await page.getByTestId('ready-view').waitFor();
     await page.keyboard.press('Escape');
