@@ -148,6 +148,36 @@ describe('the launch screen', () => {
       await context.close();
     });
   }
+
+  it("asks for the app's scripts only once its name is drawn, in view and in its font", async () => {
+    const { page, context, errors } = await watchedPage(await newContext());
+    // What the page shows as each of the app's scripts is asked for (its parts and the module
+    // loader's: the screens' own scripts come once the app runs).
+    const seen: { nameDrawn: boolean }[] = [];
+    await page.route(/\/_expo\/static\/js\/web\/(__[a-z-]+|index(-\d+)?)-[0-9a-f]+\.js$/, async (route) => {
+      seen.push(
+        await page.evaluate(() => {
+          const name = [...document.querySelectorAll('[data-testid="launch"] *')].find(
+            (el) => el.childElementCount === 0 && el.textContent === 'ژیلانو ',
+          );
+          const inView = name !== undefined && Number(getComputedStyle(name).opacity) > 0;
+          return { nameDrawn: inView && document.fonts.check('16px iransans_bold', 'ژیلانو') };
+        }),
+      );
+      await route.continue();
+    });
+    await page.goto(BASE_URL);
+    await page.getByTestId('splash').waitFor();
+    await page.getByTestId('launch').waitFor({ state: 'detached', timeout: 15000 });
+    assert.ok(seen.length > 2, `${seen.length} scripts asked for`);
+    assert.deepEqual(
+      seen.filter(({ nameDrawn }) => !nameDrawn),
+      [],
+      'a script was asked for before the name was drawn',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
 
 describe('in a desktop browser', () => {

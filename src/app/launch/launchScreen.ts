@@ -61,23 +61,41 @@ function springStyle(): HTMLStyleElement {
   return style;
 }
 
+/** `fn`, run the first time the result is called and never again. */
+function once(fn: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+}
+
 /**
- * Asks for the app's scripts at once and runs them, in their order, once the name is in view:
- * reading them keeps the page busy for a few hundred milliseconds, and the splash should be seen
- * first. A timer stands in should the browser not animate (a page in the background).
+ * Runs `fn` once the browser has drawn another frame or two, timed by the browser's own clock as
+ * the spring is (a page's timers may be held: the browser tests hold them), or a little later
+ * should it draw nothing (a page in the background).
  */
-function startAppOnceInView(launch: HTMLElement, sources: string[]): void {
-  for (const src of sources) {
-    const fetchNow = document.createElement('link');
-    fetchNow.rel = 'preload';
-    fetchNow.as = 'script';
-    fetchNow.href = src;
-    document.head.appendChild(fetchNow);
-  }
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
+function afterNextFrames(element: HTMLElement, fn: () => void): void {
+  const run = once(fn);
+  void element.animate({ visibility: ['visible', 'visible'] }, { duration: 34 }).finished.then(run, run);
+  setTimeout(run, 100);
+}
+
+/**
+ * Asks for the app's scripts and runs them, in their order, once the name is drawn: in view, its
+ * font in, and painted. Asked for with the page, the app's scripts would share a slow connection
+ * with the name's font and hold the name back; run at once, reading them keeps the page busy for
+ * a few hundred milliseconds, and the splash should be seen first. A timer stands in should the
+ * browser not animate (a page in the background) or the font never come.
+ */
+function startAppOnceDrawn(
+  launch: HTMLElement,
+  sources: string[],
+  fontIn: Promise<unknown>,
+  paintName: () => void,
+): void {
+  const runScripts = () => {
     for (const src of sources) {
       const script = document.createElement('script');
       // Added by a script, they would run in the order they arrive: the module loader goes first.
@@ -86,13 +104,20 @@ function startAppOnceInView(launch: HTMLElement, sources: string[]): void {
       document.body.appendChild(script);
     }
   };
-  launch.addEventListener('animationend', (event) => {
-    if (event.animationName === 'zhilano-cue') start();
+  const start = once(() => {
+    paintName();
+    afterNextFrames(launch, runScripts);
   });
+  const inView = new Promise<void>((resolve) => {
+    launch.addEventListener('animationend', (event) => {
+      if (event.animationName === 'zhilano-cue') resolve();
+    });
+  });
+  void Promise.all([inView, fontIn.catch(() => undefined)]).then(start);
   // A couple of frames after the name comes in, so that those frames are drawn first.
   const cueMs = SPLASH_NAME_IN_VIEW_MS + 40;
   launch.style.animation = `zhilano-cue ${cueMs}ms linear`;
-  setTimeout(start, cueMs + 500);
+  setTimeout(start, cueMs + 1500);
 }
 
 export function showLaunchScreen(script: HTMLScriptElement): void {
@@ -172,7 +197,15 @@ export function showLaunchScreen(script: HTMLScriptElement): void {
   document.head.appendChild(springStyle());
   for (const element of [name, bar]) element.classList.add(SPRING_CLASS);
   // The app's script comes in parts, read one after another.
-  if (app) startAppOnceInView(launch, `${beforeApp ?? ''} ${app}`.split(' ').filter(Boolean));
+  if (app) {
+    const fontIn = boldFont ? document.fonts.load(`16px ${fonts.bold}`, SPLASH_NAME) : Promise.resolve();
+    // The browser takes the name's first paint in view as the page's largest, and the app's own
+    // splash, drawn over it a second later at rest, as larger still if that paint came as the
+    // spring overshot (its width is then below its own): painted again here, in view and still
+    // wider than at rest, it is the page's largest, as it is what the user sees first.
+    const paintNameAgain = () => name.replaceChildren(SPLASH_NAME);
+    startAppOnceDrawn(launch, `${beforeApp ?? ''} ${app}`.split(' ').filter(Boolean), fontIn, paintNameAgain);
+  }
   document.body.appendChild(launch);
   // The browser starts them with the first frame it paints of the splash, a little after this
   // script ran: they go on from where the spring stands by then, as the app's splash will.
