@@ -54,32 +54,21 @@ function springStyle(): HTMLStyleElement {
   style.textContent = [
     `@keyframes zhilano-drop{from{transform:${at(0)}}to{transform:${at(1)}}}`,
     '@keyframes zhilano-fade{from{opacity:0}to{opacity:1}}',
-    // Changes nothing: its end tells the page, on the browser's own clock, that the name is in view.
-    '@keyframes zhilano-cue{from{visibility:visible}to{visibility:visible}}',
     `.${SPRING_CLASS}{animation:zhilano-drop ${SPRING_REST_MS}ms ${drop} both,zhilano-fade ${SPRING_REST_MS}ms ${fade} both}`,
   ].join('\n');
   return style;
 }
 
-/** `fn`, run the first time the result is called and never again. */
-function once(fn: () => void): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    fn();
-  };
-}
-
 /**
- * Runs `fn` once the browser has drawn another frame or two, timed by the browser's own clock as
- * the spring is (a page's timers may be held: the browser tests hold them), or a little later
- * should it draw nothing (a page in the background).
+ * Resolves `ms` from now on the browser's own clock, the one the spring runs on (a page's timers
+ * may be held: the browser tests hold them). An animation that changes nothing keeps the time.
  */
-function afterNextFrames(element: HTMLElement, fn: () => void): void {
-  const run = once(fn);
-  void element.animate({ visibility: ['visible', 'visible'] }, { duration: 34 }).finished.then(run, run);
-  setTimeout(run, 100);
+function onBrowserClock(element: HTMLElement, ms: number): Promise<void> {
+  const { finished } = element.animate({ visibility: ['visible', 'visible'] }, { duration: ms });
+  return finished.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
@@ -104,20 +93,19 @@ function startAppOnceDrawn(
       document.body.appendChild(script);
     }
   };
-  const start = once(() => {
+  let started = false;
+  const start = async () => {
+    if (started) return;
+    started = true;
     paintName();
-    afterNextFrames(launch, runScripts);
-  });
-  const inView = new Promise<void>((resolve) => {
-    launch.addEventListener('animationend', (event) => {
-      if (event.animationName === 'zhilano-cue') resolve();
-    });
-  });
-  void Promise.all([inView, fontIn.catch(() => undefined)]).then(start);
+    // A frame or two drawn with it first, or a little later should none come (a page in the background).
+    await Promise.race([onBrowserClock(launch, 34), new Promise((resolve) => setTimeout(resolve, 100))]);
+    runScripts();
+  };
   // A couple of frames after the name comes in, so that those frames are drawn first.
   const cueMs = SPLASH_NAME_IN_VIEW_MS + 40;
-  launch.style.animation = `zhilano-cue ${cueMs}ms linear`;
-  setTimeout(start, cueMs + 1500);
+  void Promise.all([onBrowserClock(launch, cueMs), fontIn.catch(() => undefined)]).then(start);
+  setTimeout(() => void start(), cueMs + 1500);
 }
 
 export function showLaunchScreen(script: HTMLScriptElement): void {

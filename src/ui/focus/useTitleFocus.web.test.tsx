@@ -43,17 +43,22 @@ function Screen({ view, inert = false }: { view: string; inert?: boolean }) {
   );
 }
 
+/** The screen showing `view`, at its place in a stack. */
+function onStack(place: ReturnType<typeof stackPlace>, view: string) {
+  return (
+    <NavigationContext.Provider value={place.navigation as never}>
+      <Screen view={view} />
+    </NavigationContext.Provider>
+  );
+}
+
 const focused = () => document.activeElement?.getAttribute('data-testid');
 const aFrame = () => jest.advanceTimersByTime(20);
 
 describe('focus on a screen’s title', () => {
   it('goes to the title once the screen is in place, each time it comes back to the top', async () => {
     const place = stackPlace();
-    const screen = (view: string) => (
-      <NavigationContext.Provider value={place.navigation as never}>
-        <Screen view={view} />
-      </NavigationContext.Provider>
-    );
+    const screen = (view: string) => onStack(place, view);
     const page = await drawOnPage(screen('list'));
     const title = page.byTestId('title');
     expect(focused()).toBeNull();
@@ -82,11 +87,7 @@ describe('focus on a screen’s title', () => {
     ['the control in focus stays', 'lasting-control', 'lasting-control'],
   ])('on a new view inside the screen: %s (focus on %s), focus ends on %s', async (_, before, after) => {
     const place = stackPlace();
-    const screen = (view: string) => (
-      <NavigationContext.Provider value={place.navigation as never}>
-        <Screen view={view} />
-      </NavigationContext.Provider>
-    );
+    const screen = (view: string) => onStack(place, view);
     const page = await drawOnPage(screen('list'));
     aFrame();
     page.byTestId(before).focus();
