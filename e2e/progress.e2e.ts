@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { type BackupReport, backupText } from '../src/backup/backupFile';
+import { toFaDigit } from '../src/ui/text/digits';
 import {
   closeBrowser,
   finishWorkout,
@@ -279,5 +284,110 @@ describe('the history', () => {
     assert.deepEqual(fromTheRight, ['duration', 'speedometer', 'kcal', 'fire']);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it("draws a long history's cards wherever it is scrolled, none missing, to the last", async () => {
+    const COUNT = 300;
+    // Each workout's calories are its place in the list, so a card tells where it stands.
+    const reports: BackupReport[] = Array.from({ length: COUNT }, (_, i) => ({
+      kcal: i + 1,
+      id_day: (i % 30) + 1,
+      Duration: '00:05:00',
+      date: '۲ دی ۱۴۰۵',
+    }));
+    const folder = await mkdtemp(join(tmpdir(), 'zhilano-history-'));
+    const file = join(folder, 'long.json');
+    await writeFile(
+      file,
+      backupText({ reports, weights: [], measures: null, reminders: [], days: [] }, new Date(2026, 11, 23, 12)),
+    );
+    const { page, context, errors } = await openHome();
+    await page.getByTestId('header-menu').click();
+    await untilAtRest(page.getByTestId('side-menu'));
+    await page.getByTestId('menu-backup').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('backup-restore').click();
+    await (await chooser).setFiles(file);
+    await page.getByTestId('backup-confirm').click();
+    await page.getByTestId('backup-message').filter({ hasText: 'بازیابی انجام شد' }).waitFor();
+    await page.keyboard.press('Escape');
+    await untilHome(page);
+    await selectTab(page, 'reports');
+    await page.getByTestId('history-panel').click();
+    const list = page.getByTestId('history-list');
+    await page.getByTestId('history-card').first().waitFor();
+    await untilAtRest(list);
+
+    // The cards that show in the list's box, by their calories, and whether they fill it.
+    const inView = () =>
+      list.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const cards = [...element.querySelectorAll('[data-testid="history-card"]')]
+          .map((card) => ({
+            rect: card.getBoundingClientRect(),
+            kcal: card.querySelector('[data-testid="history-kcal"]')?.textContent ?? '',
+          }))
+          .filter(({ rect }) => rect.bottom > box.top && rect.top < box.bottom)
+          .sort((a, b) => a.rect.top - b.rect.top);
+        const gaps = cards.slice(1).filter((card, i) => card.rect.top - cards[i]!.rect.bottom > card.rect.height);
+        return {
+          kcal: cards.map((card) => card.kcal),
+          filled:
+            cards.length > 0 &&
+            cards[0]!.rect.top <= box.top + cards[0]!.rect.height &&
+            cards.at(-1)!.rect.bottom >= box.bottom - cards[0]!.rect.height,
+          gaps: gaps.length,
+        };
+      });
+    const kcalOf = (n: number) => toFaDigit(`${n} کالری`);
+    const consecutive = (texts: string[]) => {
+      const first = texts.length ? Array.from({ length: COUNT }, (_, i) => kcalOf(i + 1)).indexOf(texts[0]!) : -1;
+      return first >= 0 && texts.every((text, i) => text === kcalOf(first + 1 + i));
+    };
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A user's wheel, down the list in long strides, and a look at each stop once it has settled.
+    for (let stop = 0; stop < 8; stop += 1) {
+      const from = await list.evaluate((element) => element.scrollTop);
+      await page.mouse.wheel(0, 2500);
+      // Until the scroll has come to rest (ten frames alike), and the list has drawn what it shows.
+      await page.waitForFunction(
+        (from) => {
+          const element = document.querySelector('[data-testid="history-list"]')!;
+          const at = window as unknown as { stillFor?: number; lastTop?: number };
+          const top = element.scrollTop;
+          at.stillFor = top === at.lastTop && top !== from ? (at.stillFor ?? 0) + 1 : 0;
+          at.lastTop = top;
+          if (at.stillFor < 10) return false;
+          const box = element.getBoundingClientRect();
+          return [...element.querySelectorAll('[data-testid="history-card"]')].some((card) => {
+            const rect = card.getBoundingClientRect();
+            return rect.top <= box.top + rect.height / 2 && rect.bottom > box.top;
+          });
+        },
+        from,
+        { polling: 'raf' },
+      );
+      const seen = await inView();
+      assert.ok(
+        seen.filled && seen.gaps === 0 && consecutive(seen.kcal),
+        `at stop ${stop + 1}: ${JSON.stringify(seen)}`,
+      );
+    }
+    // The list's own scrollTo reads another shape of argument: the element's position is set directly.
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page
+      .getByTestId('history-kcal')
+      .filter({ hasText: kcalOf(COUNT) })
+      .waitFor();
+    const end = await inView();
+    assert.equal(end.kcal.at(-1), kcalOf(COUNT));
+    assert.ok(consecutive(end.kcal), JSON.stringify(end));
+    assert.deepEqual(errors, []);
+    await context.close();
+    await rm(folder, { recursive: true, force: true });
   });
 });
