@@ -10,22 +10,15 @@ import {
   closeBrowser,
   newContext,
   openApp,
+  openBackup,
+  pickBackup,
   saveWeights,
   selectTab,
   startWorkout,
-  untilAtRest,
   untilHome,
 } from './browser';
 
 after(closeBrowser);
-
-/** The backup screen, from the side menu. */
-async function openBackup(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').click();
-  await untilAtRest(page.getByTestId('side-menu'));
-  await page.getByTestId('menu-backup').click();
-  await page.getByTestId('backup-screen').waitFor();
-}
 
 /** Waits until the element's text matches `pattern` (or is `pattern`, a text): the tabs read again behind the screen in view. */
 async function untilText(page: Page, testId: string, pattern: RegExp | string): Promise<void> {
@@ -44,13 +37,6 @@ async function untilShown(page: Page, shown: { count: string | null; weights: st
   await untilText(page, 'total-count', shown.count ?? '');
   await untilText(page, 'weight-chart', shown.weights ?? '');
   await untilText(page, 'day-2', new RegExp(shown.day2 ?? ''));
-}
-
-/** Chooses `file` in the page's file chooser, opened by «بازیابی از فایل». */
-async function pick(page: Page, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('backup-restore').click();
-  await (await chooser).setFiles(file);
 }
 
 /** From the home screen, what the user sees of their record: the totals, the weight chart's labels, the reminders, day 2's progress. */
@@ -149,13 +135,13 @@ describe('a backup file', () => {
     const damaged = join(folder, 'cut.json');
     const text = await readFile(file, 'utf8');
     await writeFile(damaged, text.slice(0, Math.floor(text.length / 2)));
-    await pick(fresh, damaged);
+    await pickBackup(fresh, damaged);
     await fresh.getByTestId('backup-message').waitFor();
     assert.match((await fresh.getByTestId('backup-message').textContent()) ?? '', /آسیب دیده یا ناقص/);
     assert.equal(await fresh.getByTestId('backup-preview').count(), 0);
 
     // The whole file: what it holds and what will change, then confirmed.
-    await pick(fresh, file);
+    await pickBackup(fresh, file);
     await fresh.getByTestId('backup-preview').waitFor();
     const preview = (await fresh.getByTestId('backup-preview').textContent()) ?? '';
     assert.match(preview, /۱ تمرین، ۲ وزن و ۱ یادآور/);
@@ -169,7 +155,7 @@ describe('a backup file', () => {
 
     // The same file again changes nothing.
     await openBackup(fresh);
-    await pick(fresh, file);
+    await pickBackup(fresh, file);
     await fresh.getByTestId('backup-preview').waitFor();
     assert.match((await fresh.getByTestId('backup-preview').textContent()) ?? '', /چیزی را تغییر نمی‌دهد/);
     await fresh.getByTestId('backup-confirm').click();

@@ -112,6 +112,21 @@ export async function startWorkout(page: Page): Promise<void> {
   if (await note.isVisible()) await page.getByTestId('health-note-ok').click();
 }
 
+/** The backup screen, from the side menu. */
+export async function openBackup(page: Page): Promise<void> {
+  await page.getByTestId('header-menu').click();
+  await untilAtRest(page.getByTestId('side-menu'));
+  await page.getByTestId('menu-backup').click();
+  await page.getByTestId('backup-screen').waitFor();
+}
+
+/** Chooses `file` in the page's file chooser, opened by «بازیابی از فایل». */
+export async function pickBackup(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('backup-restore').click();
+  await (await chooser).setFiles(file);
+}
+
 /** Saves each weight through the reports tab's dialog (the tab in view), waiting for each to close. */
 export async function saveWeights(page: Page, weights: readonly string[]): Promise<void> {
   for (const weight of weights) {

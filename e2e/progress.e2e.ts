@@ -11,8 +11,10 @@ import { toFaDigit } from '../src/ui/text/digits';
 import {
   closeBrowser,
   finishWorkout,
+  openBackup,
   openHome,
   PHONE,
+  pickBackup,
   reloadHome,
   selectTab,
   startWorkout,
@@ -302,12 +304,8 @@ describe('the history', () => {
       backupText({ reports, weights: [], measures: null, reminders: [], days: [] }, new Date(2026, 11, 23, 12)),
     );
     const { page, context, errors } = await openHome();
-    await page.getByTestId('header-menu').click();
-    await untilAtRest(page.getByTestId('side-menu'));
-    await page.getByTestId('menu-backup').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('backup-restore').click();
-    await (await chooser).setFiles(file);
+    await openBackup(page);
+    await pickBackup(page, file);
     await page.getByTestId('backup-confirm').click();
     await page.getByTestId('backup-message').filter({ hasText: 'بازیابی انجام شد' }).waitFor();
     await page.keyboard.press('Escape');
@@ -339,10 +337,10 @@ describe('the history', () => {
           gaps: gaps.length,
         };
       });
-    const kcalOf = (n: number) => toFaDigit(`${n} کالری`);
+    const kcalTexts = reports.map(({ kcal }) => toFaDigit(`${kcal} کالری`));
     const consecutive = (texts: string[]) => {
-      const first = texts.length ? Array.from({ length: COUNT }, (_, i) => kcalOf(i + 1)).indexOf(texts[0]!) : -1;
-      return first >= 0 && texts.every((text, i) => text === kcalOf(first + 1 + i));
+      const first = texts.length ? kcalTexts.indexOf(texts[0]!) : -1;
+      return first >= 0 && texts.every((text, i) => text === kcalTexts[first + i]);
     };
     const box = await list.boundingBox();
     assert.ok(box);
@@ -381,10 +379,10 @@ describe('the history', () => {
     });
     await page
       .getByTestId('history-kcal')
-      .filter({ hasText: kcalOf(COUNT) })
+      .filter({ hasText: kcalTexts.at(-1)! })
       .waitFor();
     const end = await inView();
-    assert.equal(end.kcal.at(-1), kcalOf(COUNT));
+    assert.equal(end.kcal.at(-1), kcalTexts.at(-1)!);
     assert.ok(consecutive(end.kcal), JSON.stringify(end));
     assert.deepEqual(errors, []);
     await context.close();
